@@ -1,0 +1,50 @@
+import { createContext, useContext } from 'react';
+
+import type { RoomRecord, UserRecord } from '../api/types';
+import { DEFAULT_SETTINGS, type Settings } from './settings';
+
+export type UserState = {
+  user: UserRecord | null;
+  userId: string | null;
+  userToken: string | null;
+  deviceToken: string | null;
+  setUser: (user: UserRecord | null) => void;
+  setUserId: (id: string | null) => void;
+  setUserToken: (token: string | null) => void;
+  signOut: () => Promise<void>;
+};
+
+const nothing = () => undefined;
+
+export const UserContext = createContext<UserState>({
+  user: null,
+  userId: null,
+  userToken: null,
+  deviceToken: null,
+  setUser: nothing,
+  setUserId: nothing,
+  setUserToken: nothing,
+  signOut: async () => undefined,
+});
+
+export type SettingsState = { settings: Settings; updateSettings: (settings: Settings) => void };
+
+export const SettingsContext = createContext<SettingsState>({
+  settings: DEFAULT_SETTINGS,
+  updateSettings: nothing,
+});
+
+export type RoomState = { room: RoomRecord | null };
+
+export const RoomContext = createContext<RoomState>({ room: null });
+
+export type SpeakerState = { speaking: boolean; setSpeaking: (speaking: boolean) => void };
+
+export const DEFAULT_SPEAKER_STATE: SpeakerState = { speaking: false, setSpeaking: nothing };
+
+export const SpeakerContext = createContext<SpeakerState>(DEFAULT_SPEAKER_STATE);
+
+export const useUser = () => useContext(UserContext);
+export const useSettings = () => useContext(SettingsContext);
+export const useRoom = () => useContext(RoomContext);
+export const useSpeaking = () => useContext(SpeakerContext);

@@ -1,0 +1,62 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { getCalendars, getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
+
+import { deviceTypeLabel } from './deviceTypeLabel';
+
+export { DEVICE_TYPE_LABELS, deviceTypeLabel } from './deviceTypeLabel';
+
+export type DeviceDescription = {
+  brand: string | null;
+  name: string | null;
+  manufacturer: string | null;
+  osName: 'ios' | 'android' | 'web';
+  osVersion: string | null;
+  modelName: string | null;
+  deviceType: string;
+  sessionId: string;
+  installationId: string;
+};
+
+// The runtime constants carry no installation id any more; the root hands us the device token,
+// which has exactly that lifetime (made on first start, kept for good).
+let installationId = '';
+
+export function setInstallationId(id: string): void {
+  installationId = id;
+}
+
+async function readDeviceType(): Promise<number | null> {
+  try {
+    return await Device.getDeviceTypeAsync();
+  } catch {
+    return null;
+  }
+}
+
+export async function getDeviceDescription(): Promise<DeviceDescription> {
+  const code = await readDeviceType();
+  return {
+    brand: Device.brand,
+    name: Device.deviceName,
+    manufacturer: Device.manufacturer,
+    osName: Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web',
+    osVersion: Device.osVersion,
+    modelName: Device.modelName,
+    deviceType: deviceTypeLabel(code),
+    sessionId: Constants.sessionId,
+    installationId,
+  };
+}
+
+export type LocaleValues = { countryCode: string | null; timezone: string; languageTag: string };
+
+export function getLocaleValues(): LocaleValues {
+  const first = getLocales()[0];
+  return {
+    countryCode: first.regionCode ?? null,
+    timezone: getCalendars()[0].timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+    languageTag: first.languageTag,
+  };
+}

@@ -1,0 +1,21 @@
+import * as Location from 'expo-location';
+
+import type { PositionSource } from './positionTypes';
+
+export const positionSource: PositionSource = {
+  async isGranted() {
+    const { granted } = await Location.getForegroundPermissionsAsync();
+    return granted;
+  },
+  async lastKnown(maxAgeMs, requiredAccuracy) {
+    const p = await Location.getLastKnownPositionAsync({ maxAge: maxAgeMs, requiredAccuracy });
+    return p && { ...p.coords, accuracy: p.coords.accuracy, timestamp: p.timestamp };
+  },
+  async current() {
+    const p = await Location.getCurrentPositionAsync({
+      accuracy: Location.Accuracy.High,
+      mayShowUserSettingsDialog: false,
+    });
+    return { ...p.coords, accuracy: p.coords.accuracy, timestamp: p.timestamp };
+  },
+};

@@ -1,0 +1,8 @@
+export type Fix = { latitude: number; longitude: number };
+export type Reading = Fix & { accuracy: number | null; timestamp: number };
+
+export type PositionSource = {
+  isGranted(): Promise<boolean>;
+  lastKnown(maxAgeMs: number, requiredAccuracyM: number): Promise<Reading | null>;
+  current(): Promise<Reading>;
+};

@@ -1,0 +1,39 @@
+import { getLocales } from 'expo-localization';
+
+export type Settings = {
+  theme: 'light' | 'dark';
+  muted: boolean;
+  chatMode: boolean | null;
+  language: string;
+};
+
+export const DEFAULT_SETTINGS: Settings = {
+  theme: 'dark',
+  muted: false,
+  chatMode: null,
+  language: getLocales()[0].languageTag,
+};
+
+/**
+ * The stored record, completed from the defaults: a key that is missing or of the wrong kind
+ * (an older or damaged record) takes its default instead of breaking the app.
+ */
+export function parseStoredSettings(text: string): Settings {
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('Stored settings are not an object');
+  }
+  const stored = value as Partial<Record<keyof Settings, unknown>>;
+  return {
+    theme: stored.theme === 'light' || stored.theme === 'dark' ? stored.theme : DEFAULT_SETTINGS.theme,
+    muted: typeof stored.muted === 'boolean' ? stored.muted : DEFAULT_SETTINGS.muted,
+    chatMode:
+      stored.chatMode === null || typeof stored.chatMode === 'boolean'
+        ? stored.chatMode
+        : DEFAULT_SETTINGS.chatMode,
+    language:
+      typeof stored.language === 'string' && stored.language !== ''
+        ? stored.language
+        : DEFAULT_SETTINGS.language,
+  };
+}

@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from './secureStore';
+
+export const STORAGE_KEYS = {
+  userId: 'userId',
+  userToken: 'userToken',
+  deviceToken: 'deviceToken',
+  settings: 'settings',
+} as const;
+
+type Store = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export const keyValueStore: Store = AsyncStorage;
+
+// Credentials live in the secure store on phones; the web has only the key-value store.
+const storeFor = {
+  userId: keyValueStore,
+  userToken: secureStore,
+  deviceToken: secureStore,
+  settings: keyValueStore,
+} satisfies Record<keyof typeof STORAGE_KEYS, Store>;
+
+export type StorageKey = keyof typeof STORAGE_KEYS;
+
+export const storage = {
+  get: (key: StorageKey) => storeFor[key].getItem(STORAGE_KEYS[key]),
+  set: (key: StorageKey, value: string) => storeFor[key].setItem(STORAGE_KEYS[key], value),
+  remove: (key: StorageKey) => storeFor[key].removeItem(STORAGE_KEYS[key]),
+};
