@@ -1,0 +1,101 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startService } from '../dev-service/src/server';
+import { installSpeechRecorder } from './speechRecorder';
+
+export type Service = {
+  url: string;
+  port: number;
+  /** The same service under a room host name, e.g. http://acme.localhost:1234. */
+  roomUrl(slug: string): string;
+};
+
+type Fixtures = { service: Service };
+
+export const test = base.extend<Fixtures>({
+  service: async ({}, use) => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'orbelle-e2e-'));
+    const running = await startService({
+      port: 0,
+      dataDir,
+      webDir: path.resolve('dist'),
+      fragmentDelayMs: 60,
+      pendingDelayMs: 3000,
+    });
+    await use({
+      url: running.url,
+      port: running.port,
+      roomUrl: (slug) => `http://${slug}.localhost:${running.port}`,
+    });
+    await running.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  },
+  page: async ({ page }, use) => {
+    await page.addInitScript(installSpeechRecorder);
+    await use(page);
+  },
+});
+
+export { expect };
+
+export type Credentials = { userId: string; userToken: string };
+
+async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** A guest made through the service's own API, optionally with onboarding already done. */
+export async function createGuest(
+  service: Service,
+  options: { onboarded?: boolean; room?: string | null } = {},
+): Promise<Credentials> {
+  const answer = await postJson(`${service.url}/api/signup_as_guest`, {
+    room: options.room ?? null,
+    device_token: 'e2e-device',
+    language: 'en-US',
+    country_code: 'US',
+    timezone: 'UTC',
+  });
+  const credentials = { userId: String(answer.user_id), userToken: String(answer.user_token) };
+  if (options.onboarded !== false) {
+    await fetch(`${service.url}/users/${encodeURIComponent(credentials.userId)}`, {
+      method: 'PATCH',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        user_token: credentials.userToken,
+        has_completed_guest_onboarding: true,
+      }),
+    });
+  }
+  return credentials;
+}
+
+/** Puts credentials where the app keeps them, before its code runs. */
+export async function storeCredentials(page: Page, credentials: Credentials): Promise<void> {
+  await page.addInitScript((c) => {
+    localStorage.setItem('userId', c.userId);
+    localStorage.setItem('userToken', c.userToken);
+  }, credentials);
+}
+
+/** Opens the app on the room-less host as an onboarded guest, at the main screen. */
+export async function signInAsGuest(page: Page, service: Service): Promise<Credentials> {
+  const credentials = await createGuest(service);
+  await storeCredentials(page, credentials);
+  await page.goto(service.url);
+  return credentials;
+}
+
+export async function spokenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ((window as unknown as { __spoken: { text: string }[] }).__spoken ?? []).map((s) => s.text),
+  );
+}
