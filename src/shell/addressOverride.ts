@@ -12,8 +12,7 @@ export function isLoopbackHost(host: string): boolean {
 function hostAllowed(host: string, allowedHosts: readonly string[]): boolean {
   const h = host.toLowerCase();
   return (
-    isLoopbackHost(h) ||
-    allowedHosts.some((allowed) => h === allowed || h.endsWith(`.${allowed}`))
+    isLoopbackHost(h) || allowedHosts.some((allowed) => h === allowed || h.endsWith(`.${allowed}`))
   );
 }
 
@@ -36,7 +35,12 @@ export function acceptOverride(
   const plain = kind === 'http' ? 'http:' : 'ws:';
   const schemeOk =
     url.protocol === secure || (url.protocol === plain && isLoopbackHost(url.hostname));
-  return schemeOk && url.username === '' && url.password === '' && hostAllowed(url.hostname, allowedHosts);
+  return (
+    schemeOk &&
+    url.username === '' &&
+    url.password === '' &&
+    hostAllowed(url.hostname, allowedHosts)
+  );
 }
 
 export function defaultAllowedHosts(setting: string, defaults: readonly string[]): string[] {

@@ -25,7 +25,8 @@ export function parseStoredSettings(text: string): Settings {
   }
   const stored = value as Partial<Record<keyof Settings, unknown>>;
   return {
-    theme: stored.theme === 'light' || stored.theme === 'dark' ? stored.theme : DEFAULT_SETTINGS.theme,
+    theme:
+      stored.theme === 'light' || stored.theme === 'dark' ? stored.theme : DEFAULT_SETTINGS.theme,
     muted: typeof stored.muted === 'boolean' ? stored.muted : DEFAULT_SETTINGS.muted,
     chatMode:
       stored.chatMode === null || typeof stored.chatMode === 'boolean'

@@ -1,0 +1,24 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { isAcceptedPath, linkPrefixes } from './deepLinks';
+
+type RootParams = { Root: undefined };
+
+export const linking: LinkingOptions<RootParams> = {
+  prefixes: linkPrefixes(Linking.createURL('/')),
+  config: {
+    screens: {
+      Root: {
+        path: '',
+        screens: {
+          MainStack: '',
+          Query: { path: 'queries/:id', parse: { id: Number } },
+        },
+      },
+    },
+  },
+  // Anything but the two known paths lands on the start screen.
+  getStateFromPath: (path, options) =>
+    isAcceptedPath(path) ? getStateFromPath(path, options) : undefined,
+};

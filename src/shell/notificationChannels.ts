@@ -1,0 +1,2 @@
+// Only Android has notification channels.
+export function registerNotificationChannels(): void {}

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import type { RoomRecord, UserRecord } from '../api/types';
+import type { SettingsState, SpeakerState, UserState } from './contexts';
+import { setInstallationId } from './device';
+import { reportException } from './reportException';
+import { DEFAULT_SETTINGS, type Settings } from './settings';
+import { fetchRoom, loadDeviceToken, loadSettings, restoreSession } from './startupLoads';
+import { storage } from './storage';
+
+export const WIDE_WINDOW = 1500;
+
+const isWide = () => Dimensions.get('window').width >= WIDE_WINDOW;
+
+export type RootState = {
+  ready: boolean;
+  room: RoomRecord | null;
+  user: UserState;
+  settings: SettingsState;
+  speaker: SpeakerState;
+  drawerOpen: boolean;
+  toggleDrawer: () => void;
+  closeDrawer: () => void;
+};
+
+/** The app-wide session: start-up loads, credentials, settings, speaking flag and drawer. */
+export function useRootState(onReady: () => void): RootState {
+  const [ready, setReady] = useState(false);
+  const [userId, setUserId] = useState<string | null>(null);
+  const [userToken, setUserToken] = useState<string | null>(null);
+  const [deviceToken, setDeviceToken] = useState<string | null>(null);
+  const [user, setUserState] = useState<UserRecord | null>(null);
+  const [room, setRoom] = useState<RoomRecord | null>(null);
+  const [settings, setSettings] = useState<Settings>(DEFAULT_SETTINGS);
+  const [speaking, setSpeaking] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(isWide);
+  const onReadyRef = useRef(onReady);
+  onReadyRef.current = onReady;
+
+  useEffect(() => {
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      setReady(true);
+      onReadyRef.current();
+    };
+    Promise.all([
+      loadDeviceToken().then((token) => {
+        setDeviceToken(token);
+        if (token) setInstallationId(token);
+      }),
+      restoreSession({
+        onCredentials: (id, token) => {
+          setUserId(id);
+          setUserToken(token);
+        },
+        onUser: setUserState,
+      }),
+      loadSettings().then((stored) => stored && setSettings(stored)),
+      fetchRoom().then(setRoom),
+    ]).then(finish, (error: unknown) => {
+      console.warn('Room could not be loaded', error instanceof Error ? error.message : error);
+      reportException(error);
+      finish();
+    });
+  }, []);
+
+  const setUser = useCallback((next: UserRecord | null) => {
+    // An answer without an id (an error object) never replaces the signed-in user.
+    if (next === null || next.id !== undefined) setUserState(next);
+  }, []);
+
+  const signOut = useCallback(async () => {
+    try {
+      await storage.remove('userId');
+      await storage.remove('userToken');
+    } catch (error) {
+      reportException(error);
+    }
+    setUserState(null);
+    setUserId(null);
+    setUserToken(null);
+  }, []);
+
+  const updateSettings = useCallback((next: Settings) => {
+    setSettings(next);
+    storage.set('settings', JSON.stringify(next)).catch(reportException);
+  }, []);
+
+  const toggleDrawer = useCallback(() => setDrawerOpen((open) => !open), []);
+  const closeDrawer = useCallback(() => {
+    if (!isWide()) setDrawerOpen(false);
+  }, []);
+
+  const userState = useMemo<UserState>(
+    () => ({ user, userId, userToken, deviceToken, setUser, setUserId, setUserToken, signOut }),
+    [user, userId, userToken, deviceToken, setUser, signOut],
+  );
+  const settingsState = useMemo(() => ({ settings, updateSettings }), [settings, updateSettings]);
+  const speaker = useMemo(() => ({ speaking, setSpeaking }), [speaking]);
+
+  return {
+    ready,
+    room,
+    user: userState,
+    settings: settingsState,
+    speaker,
+    drawerOpen,
+    toggleDrawer,
+    closeDrawer,
+  };
+}
