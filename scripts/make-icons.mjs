@@ -49,8 +49,14 @@ const ring = (x, y) => {
   return d < 0.3 && d > 0.18;
 };
 
-writeFileSync('assets/icon.png', png(256, (x, y) => (ring(x, y) ? white : violet)));
-writeFileSync('assets/icon-white.png', png(256, (x, y) => (ring(x, y) ? white : clear)));
+writeFileSync(
+  'assets/icon.png',
+  png(256, (x, y) => (ring(x, y) ? white : violet)),
+);
+writeFileSync(
+  'assets/icon-white.png',
+  png(256, (x, y) => (ring(x, y) ? white : clear)),
+);
 writeFileSync(
   'assets/user-blank.png',
   png(256, (x, y) =>

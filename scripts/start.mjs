@@ -30,5 +30,7 @@ run('npx', ['expo', 'start', '--web', '--port', webPort], {
   CI: '1',
 });
 
-console.log(`\nOrbelle: open http://localhost:${webPort}  (a room: http://acme.localhost:${webPort})`);
+console.log(
+  `\nOrbelle: open http://localhost:${webPort}  (a room: http://acme.localhost:${webPort})`,
+);
 console.log(`Service: ${apiBaseUrl}${embedded ? ' (embedded stand-in)' : ''}\n`);
