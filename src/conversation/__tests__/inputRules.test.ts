@@ -1,0 +1,47 @@
+import { clampInputHeight, examplesLanguage, isRightToLeft, sendableText } from '../inputRules';
+
+describe('sendableText', () => {
+  it.each([
+    ['', null],
+    ['   ', null],
+    ['\n\t ', null],
+    ['\uFFFC', null],
+    [' \uFFFC ', null],
+    ['\uFFFC\uFFFC', '\uFFFC\uFFFC'],
+    ['  word  ', 'word'],
+    ['two\nlines ', 'two\nlines'],
+  ])('%j → %j', (text, expected) => {
+    expect(sendableText(text)).toBe(expected);
+  });
+});
+
+describe('input box', () => {
+  it.each([
+    [0, 19],
+    [19, 19],
+    [64, 64],
+    [120, 120],
+    [500, 120],
+  ])('height %d is kept at %d', (height, expected) => {
+    expect(clampInputHeight(height)).toBe(expected);
+  });
+
+  it.each([
+    ['ar-EG', true],
+    ['he', true],
+    ['iw', true],
+    ['fa-IR', true],
+    ['en-US', false],
+    ['fr', false],
+  ])('%s right to left: %s', (language, expected) => {
+    expect(isRightToLeft(language)).toBe(expected);
+  });
+
+  it.each([
+    ['zh-TW', 'zh'],
+    ['fr-FR', 'fr'],
+    ['en', 'en'],
+  ])('examples for %s come in %s', (language, expected) => {
+    expect(examplesLanguage(language)).toBe(expected);
+  });
+});

@@ -1,0 +1,71 @@
+import { linkify } from '../linkify';
+
+const links = (text: string) =>
+  linkify(text)
+    .filter((p) => p.kind === 'link')
+    .map((p) => (p.kind === 'link' ? [p.text, p.url] : []));
+
+describe('linkify', () => {
+  it.each([
+    [
+      'a dotted host and path',
+      'Read https://docs.example.com/a.html now',
+      [['https://docs.example.com/a.html', 'https://docs.example.com/a.html']],
+    ],
+    [
+      'a multi-label host without scheme',
+      'Bank: www.bank.co.uk.',
+      [['www.bank.co.uk', 'https://www.bank.co.uk']],
+    ],
+    [
+      'a scheme and a country suffix',
+      'at https://bank.co.uk',
+      [['https://bank.co.uk', 'https://bank.co.uk']],
+    ],
+    [
+      'a trailing full stop',
+      'See https://example.com/x.',
+      [['https://example.com/x', 'https://example.com/x']],
+    ],
+    [
+      'brackets and marks around it',
+      '(www.example.org)! or "http://ab.io/p?q=1"?',
+      [
+        ['www.example.org', 'https://www.example.org'],
+        ['http://ab.io/p?q=1', 'http://ab.io/p?q=1'],
+      ],
+    ],
+    [
+      'a comma and a bar end it',
+      'https://x.io,next https://y.io|z',
+      [
+        ['https://x.io', 'https://x.io'],
+        ['https://y.io', 'https://y.io'],
+      ],
+    ],
+    [
+      'a short host label (third alternative)',
+      'go http://a1.fr/x',
+      [['http://a1.fr/x', 'http://a1.fr/x']],
+    ],
+    ['a short www label (fourth alternative)', 'www.x.de', [['www.x.de', 'https://www.x.de']]],
+    ['"www" glued to the host', 'http://wwwfoo.com', []],
+    ['a one-letter suffix', 'https://a.b', []],
+    ['other schemes', 'javascript:alert(1) data:text/html,x file:///etc intent://x', []],
+    ['markdown syntax', '**bold** # title', []],
+  ])('%s', (_name, text, expected) => {
+    expect(links(text)).toEqual(expected);
+  });
+
+  it('keys each link by where the plain piece before it starts, and keeps every character', () => {
+    const text = 'a https://x.io b www.y.org';
+    const pieces = linkify(text);
+    expect(pieces.map((p) => p.key)).toEqual(['text-0', 'link-0', 'text-14', 'link-14']);
+    expect(pieces.map((p) => p.text).join('')).toBe(text);
+  });
+
+  it('gives a text without links as one plain piece', () => {
+    expect(linkify('')).toEqual([{ kind: 'text', key: 'text-0', text: '' }]);
+    expect(linkify('plain')).toEqual([{ kind: 'text', key: 'text-0', text: 'plain' }]);
+  });
+});

@@ -1,0 +1,38 @@
+export const RIGHT_TO_LEFT_LANGUAGES = [
+  'ar',
+  'he',
+  'iw',
+  'fa',
+  'dv',
+  'ha',
+  'ks',
+  'ku',
+  'ps',
+  'ur',
+  'yi',
+] as const;
+
+export const MIN_INPUT_HEIGHT = 19;
+export const MAX_INPUT_HEIGHT = 120;
+
+// What a paste of an embedded object leaves behind on iOS: nothing a person typed.
+const OBJECT_REPLACEMENT = '\uFFFC';
+
+/** The text to send, or null when the input holds nothing worth sending. */
+export function sendableText(text: string): string | null {
+  const trimmed = text.trim();
+  return trimmed === '' || trimmed === OBJECT_REPLACEMENT ? null : trimmed;
+}
+
+export function clampInputHeight(height: number): number {
+  return Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, height));
+}
+
+export function isRightToLeft(language: string): boolean {
+  return (RIGHT_TO_LEFT_LANGUAGES as readonly string[]).includes(language.slice(0, 2));
+}
+
+/** Examples are served per two-letter language: "zh-TW" asks for "zh". */
+export function examplesLanguage(language: string): string {
+  return language.slice(0, 2);
+}

@@ -1,0 +1,49 @@
+export type TextPiece =
+  | { kind: 'text'; key: string; text: string }
+  | { kind: 'link'; key: string; text: string; url: string };
+
+// A character of an address, and one an address may end with: trailing punctuation of the
+// sentence around it ("see https://a.com/x." or "(www.b.org)") stays outside the link.
+const C = String.raw`[^\s|,.]`;
+const E = String.raw`[^\s|,.!?:;'")\]}>\u201d\u2019\u00bb]`;
+// Dots inside the host and path belong to the address as long as something follows them.
+const TAIL = String.raw`${C}+${E}(?:\.${C}*${E})*`;
+const SCHEME = String.raw`https?:\/\/(?:www\.|(?!www))`;
+const LABEL = '[a-zA-Z0-9][a-zA-Z0-9-]+[a-zA-Z0-9]';
+
+const ALTERNATIVES = [
+  `${SCHEME}${LABEL}\\.${TAIL}`,
+  `www\\.${LABEL}\\.${TAIL}`,
+  `${SCHEME}[a-zA-Z0-9]+\\.${TAIL}`,
+  `www\\.[a-zA-Z0-9]+\\.${TAIL}`,
+];
+
+export const LINK_PATTERN = new RegExp(ALTERNATIVES.join('|'), 'g');
+
+/** The address a link piece opens: texts written without a scheme get https. */
+export function linkTarget(text: string): string {
+  return text.startsWith('http') ? text : `https://${text}`;
+}
+
+/** Splits an answer into plain pieces and detected links, left to right. */
+export function linkify(text: string): TextPiece[] {
+  const pieces: TextPiece[] = [];
+  let plainStart = 0;
+  for (const match of text.matchAll(LINK_PATTERN)) {
+    const start = match.index;
+    if (start > plainStart) {
+      pieces.push({ kind: 'text', key: `text-${plainStart}`, text: text.slice(plainStart, start) });
+    }
+    pieces.push({
+      kind: 'link',
+      key: `link-${plainStart}`,
+      text: match[0],
+      url: linkTarget(match[0]),
+    });
+    plainStart = start + match[0].length;
+  }
+  if (plainStart < text.length || pieces.length === 0) {
+    pieces.push({ kind: 'text', key: `text-${plainStart}`, text: text.slice(plainStart) });
+  }
+  return pieces;
+}
