@@ -1,0 +1,12 @@
+import { requestJson } from './http';
+import type { ContactEntry } from './types';
+
+export function postContacts(token: string, contacts: readonly ContactEntry[]): Promise<unknown> {
+  return requestJson({
+    method: 'POST',
+    path: '/contacts',
+    userToken: token,
+    body: { contact: contacts },
+    jsonHeaders: true,
+  });
+}

@@ -1,0 +1,35 @@
+import { AppConfig } from '../shell/config';
+import { apiPath, requestJson, requestText } from './http';
+import type { Id } from './types';
+
+export function getDiscussions(
+  token: string,
+  room: string | null = AppConfig.roomSlug,
+): Promise<unknown> {
+  return requestJson({
+    method: 'GET',
+    path: '/discussions.json',
+    userToken: token,
+    query: { room },
+    jsonHeaders: false,
+  });
+}
+
+/** Resolves with the unparsed answer, for the log. */
+export function clearDiscussions(token: string): Promise<string> {
+  return requestText({
+    method: 'DELETE',
+    path: '/discussions/clear',
+    userToken: token,
+    jsonHeaders: false,
+  });
+}
+
+export function getDiscussion(id: Id, token: string): Promise<unknown> {
+  return requestJson({
+    method: 'GET',
+    path: apiPath`/discussions/${id}.json`,
+    userToken: token,
+    jsonHeaders: false,
+  });
+}
