@@ -242,18 +242,9 @@ export const en = {
   },
 } as const;
 
-// The same tree with every leaf widened to a text.
+// The same tree with every leaf widened to a text. Tables are written as
+// `export const fr: Catalogue = { ... }`: the annotation refuses a missing key, and the excess
+// property check of the literal refuses an extra one at any depth.
 type Widen<T> = { [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
 
 export type Catalogue = Widen<typeof en>;
-
-// Refuses keys that `Shape` does not have, at any depth (a plain annotation lets nested extras
-// through once the value is not a fresh literal).
-export type Exact<Shape, T> = T extends string
-  ? T
-  : { [K in keyof T]: K extends keyof Shape ? Exact<Shape[K], T[K]> : never };
-
-// Identity at run time; at compile time it rejects a table with a missing or an extra key.
-export function defineTable<T extends Catalogue>(table: T & Exact<Catalogue, T>): Catalogue {
-  return table;
-}
