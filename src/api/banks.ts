@@ -1,6 +1,6 @@
 import { apiUrl, requestJson } from './http';
 
-export function getBankAccounts(token: string): Promise<unknown> {
+export async function getBankAccounts(token: string): Promise<unknown> {
   return requestJson({
     method: 'GET',
     path: '/bank_accounts.json',

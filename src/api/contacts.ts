@@ -1,7 +1,10 @@
 import { requestJson } from './http';
 import type { ContactEntry } from './types';
 
-export function postContacts(token: string, contacts: readonly ContactEntry[]): Promise<unknown> {
+export async function postContacts(
+  token: string,
+  contacts: readonly ContactEntry[],
+): Promise<unknown> {
   return requestJson({
     method: 'POST',
     path: '/contacts',

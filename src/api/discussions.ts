@@ -2,7 +2,7 @@ import { AppConfig } from '../shell/config';
 import { apiPath, requestJson, requestText } from './http';
 import type { Id } from './types';
 
-export function getDiscussions(
+export async function getDiscussions(
   token: string,
   room: string | null = AppConfig.roomSlug,
 ): Promise<unknown> {
@@ -16,7 +16,7 @@ export function getDiscussions(
 }
 
 /** Resolves with the unparsed answer, for the log. */
-export function clearDiscussions(token: string): Promise<string> {
+export async function clearDiscussions(token: string): Promise<string> {
   return requestText({
     method: 'DELETE',
     path: '/discussions/clear',
@@ -25,7 +25,7 @@ export function clearDiscussions(token: string): Promise<string> {
   });
 }
 
-export function getDiscussion(id: Id, token: string): Promise<unknown> {
+export async function getDiscussion(id: Id, token: string): Promise<unknown> {
   return requestJson({
     method: 'GET',
     path: apiPath`/discussions/${id}.json`,

@@ -2,7 +2,7 @@ import { AppConfig } from '../shell/config';
 import { apiPath, requestJson } from './http';
 
 /** Examples exist per two-letter language: "pt-BR" reads the "pt" ones. */
-export function getExamples(
+export async function getExamples(
   language: string,
   room: string | null = AppConfig.roomSlug,
 ): Promise<unknown> {

@@ -35,7 +35,10 @@ export function isPathValue(value: PathValue): boolean {
   return text !== '' && text !== '.' && text !== '..';
 }
 
-/** Tagged template: `apiPath\`/users/${id}.json\`` encodes each value as one segment. */
+/**
+ * Tagged template: `apiPath\`/users/${id}.json\`` encodes each value as one segment. Callers are
+ * async functions, so a refused value surfaces as a rejection like any other failure.
+ */
 export function apiPath(strings: TemplateStringsArray, ...values: PathValue[]): string {
   return values.reduce<string>((path, value, index) => {
     if (!isPathValue(value)) throw new Error(`unusable path value ${JSON.stringify(value)}`);

@@ -4,7 +4,7 @@ import type { Id } from './types';
 /** The inputs that changed since the query was first answered. */
 export type QueryChanges = { latitude: number; longitude: number } | { text: string };
 
-export function reprocessQuery(id: Id, token: string, query: QueryChanges): Promise<unknown> {
+export async function reprocessQuery(id: Id, token: string, query: QueryChanges): Promise<unknown> {
   return requestJson({
     method: 'POST',
     path: apiPath`/queries/${id}/reprocess`,
@@ -14,7 +14,7 @@ export function reprocessQuery(id: Id, token: string, query: QueryChanges): Prom
   });
 }
 
-export function getQuery(id: Id, token: string): Promise<unknown> {
+export async function getQuery(id: Id, token: string): Promise<unknown> {
   return requestJson({
     method: 'GET',
     path: apiPath`/queries/${id}.json`,

@@ -42,7 +42,7 @@ function deviceFields(device: DeviceDescription) {
   };
 }
 
-export function signUp(address: SignupAddress, ids: RunIds): Promise<unknown> {
+export async function signUp(address: SignupAddress, ids: RunIds): Promise<unknown> {
   return requestJson({
     method: 'POST',
     path: '/api/signup',
@@ -55,7 +55,7 @@ export function signUp(address: SignupAddress, ids: RunIds): Promise<unknown> {
   });
 }
 
-export function signUpAsGuest({
+export async function signUpAsGuest({
   deviceToken,
   locale,
   device,
@@ -76,7 +76,7 @@ export function signUpAsGuest({
   });
 }
 
-export function confirmSignup(confirmation: Confirmation): Promise<unknown> {
+export async function confirmSignup(confirmation: Confirmation): Promise<unknown> {
   const { upgrade, userToken, address, code, deviceToken, locale, device } = confirmation;
   return requestJson({
     method: 'POST',

@@ -21,7 +21,7 @@ type WritableField =
 /** Only the fields being changed; an undefined value sends no key at all. */
 export type UserChanges = Partial<Pick<UserRecord, WritableField>> & { status?: 'deleted' };
 
-export function getUser(
+export async function getUser(
   id: Id,
   token: string,
   room: string | null = AppConfig.roomSlug,
@@ -35,7 +35,7 @@ export function getUser(
   });
 }
 
-export function updateUser(id: Id, token: string, changes: UserChanges): Promise<unknown> {
+export async function updateUser(id: Id, token: string, changes: UserChanges): Promise<unknown> {
   return requestJson({
     method: 'PATCH',
     path: apiPath`/users/${id}`,
