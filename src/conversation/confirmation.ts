@@ -1,0 +1,6 @@
+export type Confirmation = {
+  title: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+};
