@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setLanguage, translate } from '../i18n';
+import { setLanguage } from '../i18n';
 import { OnboardingStep } from '../onboarding/OnboardingStep';
 import { SignupScreen } from '../onboarding/SignupScreen';
 import { StyledStatusBar } from '../ui/StyledStatusBar';
@@ -77,12 +77,7 @@ export default function App() {
                       {gate === 'onboarding' &&
                         user &&
                         onboardingRoutes(user).map((route) => (
-                          <RootStack.Screen
-                            key={route}
-                            name={route}
-                            options={{ title: translate(`${route}Screen.title`) }}
-                            component={OnboardingStep}
-                          />
+                          <RootStack.Screen key={route} name={route} component={OnboardingStep} />
                         ))}
                       {gate === 'root' && (
                         <RootStack.Screen name="Root">

@@ -1,0 +1,148 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { isUserRecord } from '../api/types';
+import { updateUser } from '../api/users';
+import { useTranslation } from '../i18n';
+import { useUser } from '../shell/contexts';
+import { onboardingRoutes, type OnboardingRoute } from '../shell/gate';
+import { reportException } from '../shell/reportException';
+import { StyledButton } from '../ui/StyledButton';
+import { useTheme } from '../ui/ThemeContext';
+import { WEB_MAX_WIDTH } from '../ui/themes';
+import { onboardingTexts } from './onboardingTexts';
+import { completionFields } from './stepCompletion';
+
+/** One onboarding step: header, example requests, and the way on. */
+export function OnboardingStep() {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute().name as OnboardingRoute;
+  const { user, userId, userToken, setUser } = useUser();
+  const [busy, setBusy] = useState(false);
+  if (!user || !userId || !userToken) return null;
+
+  const routes = onboardingRoutes(user);
+  const next = routes[routes.indexOf(route) + 1];
+  const fields = completionFields(route, user);
+  const proceed = async () => {
+    if (!fields) {
+      if (next) navigation.navigate(next as never);
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await updateUser(userId, userToken, fields);
+      if (isUserRecord(answer)) setUser(answer);
+    } catch (error) {
+      reportException(error);
+    }
+    setBusy(false);
+  };
+  const texts = onboardingTexts(route);
+  const permissionStep = texts.examples.length > 0;
+
+  return (
+    <SafeAreaView style={[styles.frame, { backgroundColor: theme.headerBackground }]}>
+      <View style={[styles.header, { borderBottomColor: theme.headerBorderColor }]}>
+        {navigation.canGoBack() && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+          >
+            <Ionicons name="chevron-back" size={24} color={theme.textSecondary} />
+          </Pressable>
+        )}
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+          {texts.title}
+        </Text>
+        <Text style={[styles.subtitle, { color: theme.textPrimary }]}>{texts.subtitle}</Text>
+      </View>
+      <ScrollView
+        style={{ backgroundColor: theme.backgroundPrimary }}
+        contentContainerStyle={styles.body}
+      >
+        {permissionStep && (
+          <Text style={[styles.introduction, { color: theme.textPrimary }]}>
+            {t('OnboardingLayout.introduction')}
+          </Text>
+        )}
+        {texts.examples.map((example) => (
+          <Text
+            key={key}
+            style={[
+              styles.example,
+              { color: theme.textPrimary, backgroundColor: theme.backgroundSecondary },
+            ]}
+          >
+            {example}
+          </Text>
+        ))}
+      </ScrollView>
+      <View
+        style={[
+          styles.footer,
+          { backgroundColor: theme.footerBackground, borderTopColor: theme.footerBorderColor },
+        ]}
+      >
+        <View style={styles.buttons}>
+          {permissionStep && (
+            <StyledButton
+              style={styles.half}
+              variant="outlined"
+              text={t('OnboardingLayout.notNow')}
+              loading={busy}
+              onPress={proceed}
+            />
+          )}
+          <StyledButton
+            style={styles.half}
+            text={t('OnboardingLayout.continue')}
+            loading={busy}
+            onPress={proceed}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  header: { borderBottomWidth: 1, paddingVertical: 20, paddingHorizontal: 40 },
+  back: {
+    position: 'absolute',
+    start: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    zIndex: 1,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { fontSize: 14, textAlign: 'center' },
+  body: {
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    width: '100%',
+    maxWidth: WEB_MAX_WIDTH,
+    alignSelf: 'center',
+  },
+  introduction: { textAlign: 'center', marginBottom: 16 },
+  example: { padding: 12, borderRadius: 15, marginBottom: 10, overflow: 'hidden' },
+  footer: { borderTopWidth: 1, paddingVertical: 16, paddingHorizontal: 24 },
+  buttons: {
+    flexDirection: 'row',
+    gap: 12,
+    width: '100%',
+    maxWidth: WEB_MAX_WIDTH,
+    alignSelf: 'center',
+  },
+  half: { flex: 1 },
+});
