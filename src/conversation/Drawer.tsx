@@ -170,21 +170,23 @@ function UpperPart({
         </View>
       ) : (
         <ScrollView accessibilityRole="list">
-          {discussions.map((discussion) => (
-            <TextButton
-              key={discussion.id}
-              label={discussion.name ?? ''}
-              icon={icon}
-              selected={discussion.id === discussionId}
-              disabled={querying}
-              onPress={() => {
-                closeDrawer();
-                // Only the chat view shows a discussion's transcript.
-                setChatMode(true);
-                updateDiscussionId(discussion.id);
-              }}
-            />
-          ))}
+          {discussions.map(({ id, name }) =>
+            id === undefined ? null : (
+              <TextButton
+                key={id}
+                label={name ?? ''}
+                icon={icon}
+                selected={id === discussionId}
+                disabled={querying}
+                onPress={() => {
+                  closeDrawer();
+                  // Only the chat view shows a discussion's transcript.
+                  setChatMode(true);
+                  updateDiscussionId(id);
+                }}
+              />
+            ),
+          )}
         </ScrollView>
       )}
     </View>

@@ -16,7 +16,7 @@ export function withDateSeparators<Q extends Dated>(queries: readonly Q[]): Laid
   for (const query of queries) {
     if (Object.keys(query).length === 0) continue;
     const day = query.created_at ?? null;
-    const separator =
+    const separator: Date | null =
       last === null || (day !== null && !isSameLocalDay(day, last)) ? (day ?? new Date()) : null;
     if (separator) last = separator;
     laidOut.push({ query, separator });

@@ -1,0 +1,65 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useTheme } from '../ui/ThemeContext';
+import { contentWidth } from '../ui/themes';
+import { bubbleLook, isMarkdownAnswer, type BubbleVariant } from './bubbleLook';
+import { LinkedText } from './LinkedText';
+
+export type { BubbleVariant } from './bubbleLook';
+
+// The markdown renderer is heavy: only an answer with a code fence fetches it.
+const MarkdownMessage = lazy(() => import('./MarkdownMessage'));
+
+type Props = {
+  variant: BubbleVariant;
+  text?: string | null;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+};
+
+export function Bubble({ variant, text, children, accessibilityLabel }: Props) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const look = bubbleLook(variant, theme);
+  const markdown = isMarkdownAnswer(variant, text);
+  const textStyle = [styles.text, { color: look.text }];
+  return (
+    <View
+      accessibilityLabel={accessibilityLabel}
+      style={[
+        styles.bubble,
+        variant === 'response' && styles.response,
+        variant === 'date' && styles.date,
+        {
+          backgroundColor: look.background,
+          alignSelf: look.align,
+          maxWidth: contentWidth(width) - 70,
+          paddingVertical: markdown ? 0 : 8,
+        },
+      ]}
+    >
+      {!text ? (
+        <ActivityIndicator size="small" color={look.text} />
+      ) : markdown ? (
+        <Suspense fallback={<Text style={textStyle}>{text}</Text>}>
+          <MarkdownMessage text={text} />
+        </Suspense>
+      ) : variant === 'response' ? (
+        <LinkedText text={text} style={textStyle} />
+      ) : (
+        <Text selectable style={textStyle}>
+          {text}
+        </Text>
+      )}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { borderRadius: 20, paddingHorizontal: 12, marginVertical: 6 },
+  response: { marginEnd: 6 },
+  date: { marginTop: 30, borderWidth: 1, borderStyle: 'solid', borderColor: '#6C757D' },
+  text: { fontSize: 16 },
+});

@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+
+import { useTheme } from '../ui/ThemeContext';
+import type { Theme } from '../ui/themes';
+import { CODE_FONT } from './codeFont';
+import { MARKDOWN_RULES } from './markdownRules';
+
+// Raw HTML in an answer is shown as text, never rendered.
+const parser = MarkdownIt({ html: false, typographer: true });
+
+function markdownStyles(theme: Theme) {
+  const code = { backgroundColor: theme.backgroundSecondary, fontFamily: CODE_FONT };
+  const block = { ...code, borderColor: theme.backgroundSecondary, fontSize: 14 };
+  return {
+    body: { marginTop: 0, color: theme.textPrimary, fontSize: 16 },
+    paragraph: { marginTop: 8, marginBottom: 8 },
+    code_inline: { ...code, padding: 0 },
+    code_block: block,
+    fence: block,
+    link: { color: theme.link },
+  };
+}
+
+/** An answer drawn as markdown; loaded only when an answer holds a code fence. */
+export default function MarkdownMessage({ text }: { text: string }) {
+  const theme = useTheme();
+  const style = useMemo(() => markdownStyles(theme), [theme]);
+  return (
+    <Markdown style={style} rules={MARKDOWN_RULES} markdownit={parser}>
+      {text}
+    </Markdown>
+  );
+}
