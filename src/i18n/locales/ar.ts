@@ -17,8 +17,8 @@ export const ar: Catalogue = {
     title: 'بياناتك الشخصية',
     subtitle: 'عرّفنا بنفسك',
     errors: {
-      missingFirstName: 'يُرجى إدخال اسمك.',
-      missingLastName: 'يُرجى إدخال اسمك.',
+      missingFirstName: 'يُرجى إدخال اسمك الأول.',
+      missingLastName: 'يُرجى إدخال اسم العائلة.',
       missingEmail: 'يُرجى إدخال عنوان بريدك الإلكتروني.',
     },
     form: {

@@ -14,8 +14,8 @@ export const de: Catalogue = {
     title: 'Deine Angaben',
     subtitle: 'Erzähl uns etwas über dich',
     errors: {
-      missingFirstName: 'Bitte gib deinen Namen ein.',
-      missingLastName: 'Bitte gib deinen Namen ein.',
+      missingFirstName: 'Bitte gib deinen Vornamen ein.',
+      missingLastName: 'Bitte gib deinen Nachnamen ein.',
       missingEmail: 'Bitte gib deine E-Mail-Adresse ein.',
     },
     form: {

@@ -17,8 +17,8 @@ export const he: Catalogue = {
     title: 'הפרטים שלכם',
     subtitle: 'ספרו לנו קצת על עצמכם',
     errors: {
-      missingFirstName: 'יש להזין את שמכם.',
-      missingLastName: 'יש להזין את שמכם.',
+      missingFirstName: 'יש להזין שם פרטי.',
+      missingLastName: 'יש להזין שם משפחה.',
       missingEmail: 'יש להזין את כתובת האימייל.',
     },
     form: {
@@ -154,7 +154,7 @@ export const he: Catalogue = {
       email: { title: 'הזינו את כתובת האימייל:' },
       continueButton: { text: 'המשך' },
       useEmailValidation: { text: 'אימות באימייל' },
-      usePhoneValidation: { text: 'אימות בהודעת SMS' },
+      usePhoneValidation: { text: 'אימות בהודעת טקסט' },
       continueAsGuestButton: { text: 'המשך במצב אורח' },
     },
     email: { placeholder: 'כתובת אימייל' },

@@ -14,8 +14,8 @@ export const ru: Catalogue = {
     title: 'Личные данные',
     subtitle: 'Расскажите о себе',
     errors: {
-      missingFirstName: 'Пожалуйста, введите ваше имя.',
-      missingLastName: 'Пожалуйста, введите ваше имя.',
+      missingFirstName: 'Пожалуйста, введите имя.',
+      missingLastName: 'Пожалуйста, введите фамилию.',
       missingEmail: 'Пожалуйста, введите адрес электронной почты.',
     },
     form: {
@@ -66,8 +66,8 @@ export const ru: Catalogue = {
     },
   },
   PushNotificationPermissionScreen: {
-    title: 'Разрешить push-уведомления',
-    subtitle: 'Push-уведомления позволяют получать напоминания, даже когда приложение закрыто.',
+    title: 'Разрешить уведомления',
+    subtitle: 'Уведомления позволяют получать напоминания, даже когда приложение закрыто.',
     errors: { request: 'Что-то пошло не так. Попробуйте ещё раз позже.' },
     examples: {
       1: 'Напомни мне выключить духовку через 30 минут.',
@@ -236,7 +236,7 @@ export const ru: Catalogue = {
   ResponseLinks: {
     button: {
       permissionLocation: 'Включить геолокацию',
-      permissionPushNotification: 'Включить push-уведомления',
+      permissionPushNotification: 'Включить уведомления',
     },
   },
   OnboardingLayout: {

@@ -14,8 +14,8 @@ export const zh: Catalogue = {
     title: '个人信息',
     subtitle: '介绍一下你自己',
     errors: {
-      missingFirstName: '请输入你的姓名。',
-      missingLastName: '请输入你的姓名。',
+      missingFirstName: '请输入你的名字。',
+      missingLastName: '请输入你的姓氏。',
       missingEmail: '请输入你的邮箱地址。',
     },
     form: {
