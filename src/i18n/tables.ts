@@ -1,17 +1,25 @@
 import type { TableCode } from './languageCode';
 import type { Catalogue } from './locales/en';
+import { ar } from './locales/ar';
+import { de } from './locales/de';
 import { en } from './locales/en';
 import { es } from './locales/es';
 import { fr } from './locales/fr';
+import { he } from './locales/he';
 import { it } from './locales/it';
 import { pt } from './locales/pt';
-// de, zh, ru, he, ar: their imports go here.
+import { ru } from './locales/ru';
+import { zh } from './locales/zh';
 
 export const tables: { readonly [Code in TableCode]?: Catalogue } = {
   en,
   fr,
   es,
+  zh,
   pt,
+  ru,
   it,
-  // de, zh, ru, he, ar: their entries go here.
+  de,
+  he,
+  ar,
 };
