@@ -1,0 +1,1 @@
+export const SHOW_STRIP_SCROLL_BAR = false;

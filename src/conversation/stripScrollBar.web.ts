@@ -1,0 +1,2 @@
+// Mouse users need the bar to scroll a horizontal strip.
+export const SHOW_STRIP_SCROLL_BAR = true;
