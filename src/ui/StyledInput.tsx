@@ -1,0 +1,81 @@
+import { useEffect } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { announce } from './announce';
+import { useTheme } from './ThemeContext';
+
+const PLACEHOLDER_COLOR = '#666666';
+
+export type StyledInputProps = Omit<TextInputProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  errors?: readonly string[];
+};
+
+export function StyledInput({
+  style,
+  inputStyle,
+  errors = [],
+  placeholderTextColor = PLACEHOLDER_COLOR,
+  ...inputProps
+}: StyledInputProps) {
+  const theme = useTheme();
+  const invalid = errors.length > 0;
+  const errorText = errors.join('\n');
+
+  useEffect(() => {
+    if (errorText !== '') announce(errorText);
+  }, [errorText]);
+
+  return (
+    <View>
+      <View
+        style={[
+          styles.box,
+          {
+            backgroundColor: theme.inputBackgroundColor,
+            borderColor: invalid ? theme.error : theme.inputBorderColor,
+          },
+          style,
+        ]}
+      >
+        <TextInput
+          aria-label={inputProps.placeholder}
+          {...inputProps}
+          placeholderTextColor={placeholderTextColor}
+          style={[styles.field, { color: theme.textPrimary }, inputStyle]}
+        />
+      </View>
+      {/* Always mounted so that texts added later are announced. */}
+      <View role="alert" aria-live="polite">
+        {errors.map((error, index) => (
+          <Text key={index} style={[styles.error, { color: theme.error }]}>
+            {error}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: 45,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderRadius: 15,
+    justifyContent: 'center',
+  },
+  field: { width: '100%', fontSize: 16 },
+  error: { marginTop: 8 },
+});
