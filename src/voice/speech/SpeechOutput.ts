@@ -30,21 +30,29 @@ const CUTS = /[.\n]/;
 /**
  * One app-wide speech output: streamed tokens are cut into utterances at each token holding a
  * full stop or a line feed, and the final text's remainder (by position) is spoken at the end.
+ * Its operations are bound, so a handle's callers may pass them around.
  */
-export class SpeechOutput {
+export class SpeechOutput implements SpeechSink {
   private pending = '';
   private consumed = '';
   private answerEnabled = true;
   /** Bumped by `stop`, so hand-overs still waiting for the audio setup are dropped. */
   private generation = 0;
   private handOvers: Promise<void> = Promise.resolve();
+  private voice: Voice = { muted: false, language: 'en', setSpeaking: () => undefined };
 
   constructor(
     private readonly engine: SpeechEngine,
     private readonly prepare: (() => Promise<void>) | null,
   ) {}
 
-  speak(text: string, language: string | undefined, voice: Voice): void {
+  /** The app's current settings and flag setter, read at each call. */
+  readonly setVoice = (voice: Voice): void => {
+    this.voice = voice;
+  };
+
+  readonly speak = (text: string, language?: string): void => {
+    const voice = this.voice;
     const prepare = this.prepare;
     if (prepare === null) {
       this.handOver(text, language, voice);
@@ -58,36 +66,36 @@ export class SpeechOutput {
       .then(() => {
         if (generation === this.generation) this.handOver(text, language, voice);
       });
-  }
+  };
 
-  stop(voice: Voice): void {
+  readonly stop = (): void => {
     this.answerEnabled = false;
     this.generation++;
     this.engine.stop();
-    voice.setSpeaking(false);
-  }
+    this.voice.setSpeaking(false);
+  };
 
-  initSpeakQueryState(): void {
+  readonly initSpeakQueryState = (): void => {
     this.answerEnabled = true;
     this.pending = '';
     this.consumed = '';
-  }
+  };
 
-  speakToken(token: string, language: string | undefined, voice: Voice): void {
+  readonly speakToken = (token: string, language?: string): void => {
     this.pending += token;
     if (!CUTS.test(token)) return;
-    if (this.answerEnabled) this.speak(this.pending, language, voice);
+    if (this.answerEnabled) this.speak(this.pending, language);
     this.consumed += this.pending;
     this.pending = '';
-  }
+  };
 
-  emptyResponseBuffer(finalText: string, language: string | undefined, voice: Voice): void {
+  readonly emptyResponseBuffer = (finalText: string, language?: string): void => {
     if (finalText.length > this.consumed.length && this.answerEnabled) {
-      this.speak(finalText.slice(this.consumed.length), language, voice);
+      this.speak(finalText.slice(this.consumed.length), language);
     }
     this.consumed = '';
     this.pending = '';
-  }
+  };
 
   private handOver(text: string, language: string | undefined, voice: Voice): void {
     if (voice.muted) return;
@@ -98,17 +106,6 @@ export class SpeechOutput {
       reportException(error);
     }
   }
-}
-
-/** A handle that reads the app's current voice settings at each call. */
-export function speechSink(output: SpeechOutput, voice: () => Voice): SpeechSink {
-  return {
-    speak: (text, language) => output.speak(text, language, voice()),
-    stop: () => output.stop(voice()),
-    initSpeakQueryState: () => output.initSpeakQueryState(),
-    speakToken: (token, language) => output.speakToken(token, language, voice()),
-    emptyResponseBuffer: (text, language) => output.emptyResponseBuffer(text, language, voice()),
-  };
 }
 
 export const speechOutput = new SpeechOutput(platformEngine, platformPrepare);
