@@ -1,0 +1,38 @@
+import type { QueryRecord } from '../../api/records';
+import { pushLocalQuery, replaceByRef, replaceLast, rowKey } from '../transcript';
+
+const row = (ref: string | undefined, text: string, id?: number): QueryRecord => ({
+  ref,
+  text,
+  id,
+});
+
+describe('transcript operations', () => {
+  const rows = [row('a', 'first', 1), row(undefined, 'from e-mail', 2), row('b', 'second')];
+
+  it('replaces only the row with the same ref, never by id', () => {
+    expect(replaceByRef(rows, row('b', 'answered', 1)).map((r) => r.text)).toEqual([
+      'first',
+      'from e-mail',
+      'answered',
+    ]);
+  });
+
+  it.each([
+    ['a ref no row carries', row('zzz', 'x')],
+    ['a record without ref', row(undefined, 'x', 2)],
+  ])('leaves the transcript as it is for %s', (_name, record) => {
+    expect(replaceByRef(rows, record)).toBe(rows);
+  });
+
+  it('appends a local query and replaces the last row', () => {
+    const pushed = pushLocalQuery(rows, row('c', 'third'));
+    expect(pushed.map((r) => r.text)).toEqual(['first', 'from e-mail', 'second', 'third']);
+    expect(replaceLast(pushed, (r) => ({ ...r, text: 'changed' })).at(-1)?.text).toBe('changed');
+    expect(replaceLast([], (r) => r)).toEqual([]);
+  });
+
+  it('keys rows by id and ref together', () => {
+    expect(rows.map(rowKey)).toEqual(['1-a', '2-', '-b']);
+  });
+});
