@@ -11,7 +11,8 @@ import { pt } from './locales/pt';
 import { ru } from './locales/ru';
 import { zh } from './locales/zh';
 
-export const tables: { readonly [Code in TableCode]?: Catalogue } = {
+// One table per code: a code without its table does not compile.
+export const tables: Readonly<Record<TableCode, Catalogue>> = {
   en,
   fr,
   es,

@@ -1,0 +1,49 @@
+import { LOCALES, searchLocales } from '../localeList';
+
+const codes = (rows: readonly { code: string }[]) => rows.map(({ code }) => code);
+
+describe('locale list', () => {
+  it('holds 145 rows with unique codes, each flagged by its region', () => {
+    expect(LOCALES).toHaveLength(145);
+    expect(new Set(codes(LOCALES)).size).toBe(145);
+    expect(LOCALES.find(({ code }) => code === 'en-US')).toEqual({
+      code: 'en-US',
+      name: 'English (United States)',
+      flag: '🇺🇸',
+    });
+  });
+
+  it.each([
+    ['ss-latn-za', '🇿🇦'],
+    ['tn-latn-za', '🇿🇦'],
+    ['pa-Guru-IN', '🇮🇳'],
+    ['fil-PH', '🇵🇭'],
+  ])('flags %s with %s', (code, flag) => {
+    expect(LOCALES.find((row) => row.code === code)?.flag).toBe(flag);
+  });
+
+  it('puts Filipino before Finnish, so a lookup by "fi" finds Filipino first', () => {
+    expect(LOCALES.find(({ code }) => code.startsWith('fi'))?.code).toBe('fil-PH');
+  });
+});
+
+describe('searchLocales', () => {
+  it('keeps exactly the Spanish rows, in list order', () => {
+    const spanish = LOCALES.filter(({ code }) => code.startsWith('es-'));
+    expect(searchLocales('span')).toEqual(spanish);
+    expect(spanish).toHaveLength(20);
+  });
+
+  it.each([
+    ['BOKMAL', ['no-NO']],
+    ['  zulu ', ['zu-ZA']],
+    ['xhosa', ['xh-ZA']],
+    ['eu-ES', []], // the name is searched, never the code
+  ])('finds %j in %j', (query, expected) => {
+    expect(codes(searchLocales(query))).toEqual(expected);
+  });
+
+  it('keeps every row for a blank query', () => {
+    expect(searchLocales(' ')).toEqual(LOCALES);
+  });
+});
