@@ -39,6 +39,7 @@ export function StyledInput({
   return (
     <View>
       <View
+        testID="StyledInput.box"
         style={[
           styles.box,
           {
@@ -55,8 +56,8 @@ export function StyledInput({
           style={[styles.field, { color: theme.textPrimary }, inputStyle]}
         />
       </View>
-      {/* Always mounted so that texts added later are announced. */}
-      <View role="alert" aria-live="polite">
+      {/* Always mounted so that texts added later are announced; a focus stop only when filled. */}
+      <View role="alert" aria-live="polite" accessible={invalid}>
         {errors.map((error, index) => (
           <Text key={index} style={[styles.error, { color: theme.error }]}>
             {error}
