@@ -75,7 +75,7 @@ export function OnboardingStep() {
         )}
         {texts.examples.map((example) => (
           <Text
-            key={key}
+            key={example}
             style={[
               styles.example,
               { color: theme.textPrimary, backgroundColor: theme.backgroundSecondary },
