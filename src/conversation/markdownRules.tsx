@@ -9,17 +9,18 @@ import { isOpenableUrl, openLink } from '../shell/openLink';
 type Styles = Record<string, object>;
 type Rule = (node: ASTNode, children: ReactNode[], parents: ASTNode[], styles: Styles) => ReactNode;
 
-const withChildren =
-  (kind: string): Rule =>
-  (node, children, _parents, styles) => (
-    <Text key={node.key} selectable style={styles[kind]}>
-      {children}
-    </Text>
-  );
+function withChildren(kind: string): Rule {
+  return function childrenRule(node, children, _parents, styles) {
+    return (
+      <Text key={node.key} selectable style={styles[kind]}>
+        {children}
+      </Text>
+    );
+  };
+}
 
-const withContent =
-  (kind: string, trimLineFeed: boolean): Rule =>
-  (node, _children, _parents, styles) => {
+function withContent(kind: string, trimLineFeed: boolean): Rule {
+  return function contentRule(node, _children, _parents, styles) {
     const content = trimLineFeed ? node.content.replace(/\n$/, '') : node.content;
     return (
       <Text key={node.key} selectable style={[styles[kind], trimLineFeed && LTR_STYLE]}>
@@ -27,14 +28,17 @@ const withContent =
       </Text>
     );
   };
+}
 
-const lineBreak =
-  (kind: string): Rule =>
-  (node, _children, _parents, styles) => (
-    <Text key={node.key} selectable style={styles[kind]}>
-      {'\n'}
-    </Text>
-  );
+function lineBreak(kind: string): Rule {
+  return function lineBreakRule(node, _children, _parents, styles) {
+    return (
+      <Text key={node.key} selectable style={styles[kind]}>
+        {'\n'}
+      </Text>
+    );
+  };
+}
 
 /** Opens only web, mail and phone addresses; any other link stays as its text. */
 const link: Rule = (node, children, _parents, styles) => {

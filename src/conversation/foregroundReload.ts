@@ -1,0 +1,1 @@
+export const RELOADS_ON_RETURN = false;
