@@ -27,7 +27,7 @@ export function IconButton({
   return (
     <Pressable
       role="button"
-      aria-label={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
       {...pressableProps}
       disabled={disabled}
       aria-disabled={disabled}

@@ -28,7 +28,7 @@ export function RadioButton({
   return (
     <Pressable
       role="radio"
-      aria-label={text}
+      accessibilityLabel={text}
       {...pressableProps}
       aria-checked={selected}
       aria-selected={selected}

@@ -66,7 +66,7 @@ export function StyledButton({
   return (
     <Pressable
       role="button"
-      aria-label={text}
+      accessibilityLabel={text}
       {...pressableProps}
       disabled={inert}
       aria-disabled={inert}

@@ -50,7 +50,7 @@ export function StyledInput({
         ]}
       >
         <TextInput
-          aria-label={inputProps.placeholder}
+          accessibilityLabel={inputProps.placeholder}
           {...inputProps}
           placeholderTextColor={placeholderTextColor}
           style={[styles.field, { color: theme.textPrimary }, inputStyle]}
