@@ -5,7 +5,8 @@ import { initReactI18next, useTranslation as useI18nextTranslation } from 'react
 import type { CatalogueKey, TranslateArgs } from './catalogueKeys';
 import { applyDirection } from './direction';
 import { languageCode, type TableCode } from './languageCode';
-import { tables } from './tables';
+import { en } from './locales/en';
+import { tableLoaders } from './tableLoaders';
 
 export { Trans } from 'react-i18next';
 export type { CatalogueKey, TranslateArgs } from './catalogueKeys';
@@ -18,11 +19,8 @@ const i18n = createInstance();
 /** Sets up the lookup, with English active; later calls do nothing. */
 export function initTranslations(): void {
   if (i18n.isInitialized) return;
-  const resources = Object.fromEntries(
-    Object.entries(tables).map(([code, table]) => [code, { translation: table }]),
-  );
   void i18n.use(initReactI18next).init({
-    resources,
+    resources: { en: { translation: en } },
     lng: 'en',
     fallbackLng: 'en',
     initAsync: false,
@@ -41,16 +39,36 @@ export function translate<K extends CatalogueKey>(key: K, ...[options]: Translat
   return i18n.t(key, options ?? {});
 }
 
-let activeCode: TableCode | null = null;
+let requested: TableCode = 'en';
 
-/** Makes the table serving `localeId` the interface language; cheap when nothing changes. */
+/** Fetches the table serving `localeId` (once); start-up awaits it so the first screen is right. */
+export async function loadLanguage(localeId: string): Promise<void> {
+  initTranslations();
+  const code = languageCode(localeId);
+  if (i18n.hasResourceBundle(code, 'translation')) return;
+  const table = await tableLoaders[code]();
+  i18n.addResourceBundle(code, 'translation', table);
+}
+
+/**
+ * Makes the table serving `localeId` the interface language, at once when it is loaded, else as
+ * soon as it arrives (unless another language was asked for meanwhile). Cheap when nothing changes.
+ */
 export function setLanguage(localeId: string): void {
   const code = languageCode(localeId);
-  if (code === activeCode) return;
-  activeCode = code;
+  if (code === requested && i18n.language === code) return;
+  requested = code;
+  const show = () => {
+    if (requested !== code) return;
+    void i18n.changeLanguage(code);
+    applyDirection(code);
+  };
   initTranslations();
-  void i18n.changeLanguage(code);
-  applyDirection(code);
+  if (i18n.hasResourceBundle(code, 'translation')) show();
+  else
+    loadLanguage(code).then(show, (error: unknown) =>
+      console.warn('Could not load the language table', code, error),
+    );
 }
 
 /** `t` for components: the component draws again in the new language after each switch. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { RoomRecord, UserRecord } from '../api/types';
+import { loadLanguage } from '../i18n';
 import type { SettingsState, SpeakerState, UserState } from './contexts';
 import { setInstallationId } from './device';
 import { reportException } from './reportException';
@@ -58,7 +59,11 @@ export function useRootState(onReady: () => void): RootState {
         },
         onUser: setUserState,
       }),
-      loadSettings().then((stored) => stored && setSettings(stored)),
+      // The first screen shows in the stored (or device) language, not English then a switch.
+      loadSettings().then(async (stored) => {
+        await loadLanguage((stored ?? DEFAULT_SETTINGS).language).catch(reportException);
+        if (stored) setSettings(stored);
+      }),
       fetchRoom().then(setRoom),
     ]).then(finish, (error: unknown) => {
       console.warn('Room could not be loaded', error instanceof Error ? error.message : error);

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nManager, Text } from 'react-native';
 
-import { setLanguage, useTranslation } from '..';
+import { loadLanguage, setLanguage, TABLE_CODES, useTranslation } from '..';
 import { ar } from '../locales/ar';
+
+beforeAll(() => Promise.all(TABLE_CODES.map(loadLanguage)));
 
 afterEach(() => act(() => setLanguage('en')));
 

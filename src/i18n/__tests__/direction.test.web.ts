@@ -1,4 +1,6 @@
-import { setLanguage } from '..';
+import { loadLanguage, setLanguage, TABLE_CODES } from '..';
+
+beforeAll(() => Promise.all(TABLE_CODES.map(loadLanguage)));
 
 afterEach(() => setLanguage('en'));
 

@@ -1,4 +1,4 @@
-import { isRtl, languageCode, setLanguage, translate } from '..';
+import { isRtl, languageCode, loadLanguage, setLanguage, TABLE_CODES, translate } from '..';
 import { de } from '../locales/de';
 import { en } from '../locales/en';
 import { fr } from '../locales/fr';
@@ -6,13 +6,17 @@ import { he } from '../locales/he';
 import { entries } from './entries';
 
 // French without one of its texts, to see the English one stand in for it.
-jest.mock('../tables', () => {
-  const actual = jest.requireActual<typeof import('../tables')>('../tables');
-  const { fr: french } = actual.tables;
+jest.mock('../tableLoaders', () => {
+  const actual = jest.requireActual<typeof import('../tableLoaders')>('../tableLoaders');
   return {
-    tables: { ...actual.tables, fr: { ...french, QueryScreen: {} } },
+    tableLoaders: {
+      ...actual.tableLoaders,
+      fr: async () => ({ ...(await actual.tableLoaders.fr()), QueryScreen: {} }),
+    },
   };
 });
+
+beforeAll(() => Promise.all(TABLE_CODES.map(loadLanguage)));
 
 // Every text of the catalogue as the lookup gives it now, placeholders left unfilled.
 const lookUp = translate as (key: string) => string;
