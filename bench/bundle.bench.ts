@@ -6,10 +6,10 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 300;
-const dist = 'dist';
+const dist = process.env.BENCH_DIST ?? 'dist';
 
 if (process.env.BENCH_REUSE_DIST !== '1') {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  execFileSync('npm', ['run', '-s', 'export:web', '--', '--output-dir', dist], {
     stdio: 'ignore',
     env: { ...process.env, CI: '1' },
   });
