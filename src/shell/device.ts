@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { getCalendars, getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
+import { deviceInfo } from './deviceInfo';
 import { deviceTypeLabel } from './deviceTypeLabel';
 
 export { DEVICE_TYPE_LABELS, deviceTypeLabel } from './deviceTypeLabel';
@@ -29,7 +29,7 @@ export function setInstallationId(id: string): void {
 
 async function readDeviceType(): Promise<number | null> {
   try {
-    return await Device.getDeviceTypeAsync();
+    return await deviceInfo.deviceTypeCode();
   } catch {
     return null;
   }
@@ -38,12 +38,12 @@ async function readDeviceType(): Promise<number | null> {
 export async function getDeviceDescription(): Promise<DeviceDescription> {
   const code = await readDeviceType();
   return {
-    brand: Device.brand,
-    name: Device.deviceName,
-    manufacturer: Device.manufacturer,
+    brand: deviceInfo.brand,
+    name: deviceInfo.name,
+    manufacturer: deviceInfo.manufacturer,
     osName: Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web',
-    osVersion: Device.osVersion,
-    modelName: Device.modelName,
+    osVersion: deviceInfo.osVersion,
+    modelName: deviceInfo.modelName,
     deviceType: deviceTypeLabel(code),
     sessionId: Constants.sessionId,
     installationId,

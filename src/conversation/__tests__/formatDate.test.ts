@@ -1,5 +1,8 @@
-import { setLanguage, translate } from '../../i18n';
+import { loadLanguage, setLanguage, TABLE_CODES, translate } from '../../i18n';
 import { formatDate, formatHoursAndMinutes, formatTime } from '../formatDate';
+
+// Language tables load on demand; have them all before switching synchronously.
+beforeAll(() => Promise.all(TABLE_CODES.map(loadLanguage)));
 
 const now = new Date(2024, 11, 31, 23, 59);
 
