@@ -7,7 +7,8 @@ import type { StreamingFetch, StreamingResponse } from './fetchTypes';
 export type StreamError =
   { type: 'error'; message: string } | { type: 'exception'; message: string; error: unknown };
 
-export type NamedEvent = { type: string; data: string };
+/** A named event's text; multi-line data comes joined with line feeds. */
+export type NamedEvent = { readonly data: string };
 
 export type EventStreamRequest = {
   url: string;
@@ -34,7 +35,9 @@ function refusal(response: StreamingResponse): string | null {
  * reconnects: the end of the answer is a "close", and so is `close()` while listeners remain.
  */
 export class EventStream {
-  private readonly listeners = new Map<string, Set<Listener>>();
+  private readonly listeners = new Map<string, readonly Listener[]>();
+  /** Counts removals, so a delivery in progress can tell that it was interrupted. */
+  private removals = 0;
   private readonly abort = new AbortController();
   private closed = false;
   private readonly decoder = new TextDecoder();
@@ -48,12 +51,11 @@ export class EventStream {
   addEventListener(type: 'error', listener: (event: StreamError) => void): void;
   addEventListener(type: string, listener: (event: NamedEvent) => void): void;
   addEventListener(type: string, listener: Listener): void {
-    const set = this.listeners.get(type) ?? new Set<Listener>();
-    set.add(listener);
-    this.listeners.set(type, set);
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
   }
 
   removeAllEventListeners(type?: string): void {
+    this.removals++;
     if (type === undefined) this.listeners.clear();
     else this.listeners.delete(type);
   }
@@ -66,20 +68,23 @@ export class EventStream {
   }
 
   private dispatch(type: string, event: unknown): void {
-    const set = this.listeners.get(type);
-    if (set === undefined) return;
-    for (const listener of [...set]) {
+    const list = this.listeners.get(type);
+    if (list === undefined) return;
+    const removals = this.removals;
+    for (let index = 0; index < list.length; index++) {
+      (list[index] as (event: unknown) => void)(event);
       // A listener may close the stream or drop the others: they hear nothing more.
-      if (!set.has(listener) || (this.closed && type !== 'close')) return;
-      (listener as (event: unknown) => void)(event);
+      if (this.removals !== removals || (this.closed && type !== 'close')) return;
     }
   }
 
-  private deliverNamed({ event = 'message', data }: EventSourceMessage): void {
+  // The parser's own message object is handed on: one allocation less per event.
+  private deliverNamed(message: EventSourceMessage): void {
     if (this.closed) return;
-    if (event === 'error') this.dispatch('error', { type: 'error', message: data });
+    const type = message.event ?? 'message';
+    if (type === 'error') this.dispatch('error', { type: 'error', message: message.data });
     // "open" and "close" belong to the connection; a server cannot send them.
-    else if (event !== 'open' && event !== 'close') this.dispatch(event, { type: event, data });
+    else if (type !== 'open' && type !== 'close') this.dispatch(type, message);
   }
 
   private async run(request: EventStreamRequest, fetcher: StreamingFetch): Promise<void> {
@@ -100,11 +105,13 @@ export class EventStream {
     this.dispatch('open', undefined);
     try {
       const reader = response.body.getReader();
+      const { parser, decoder } = this;
+      const streaming = { stream: true };
       for (;;) {
         const { done, value } = await reader.read();
         if (this.closed) return;
         if (done) break;
-        if (value !== undefined) this.parser.feed(this.decoder.decode(value, { stream: true }));
+        if (value !== undefined) parser.feed(decoder.decode(value, streaming));
       }
       // An event without its closing blank line is incomplete and is dropped.
       this.parser.feed(this.decoder.decode());

@@ -42,7 +42,7 @@ function record(stream: EventStream): Promise<string[]> {
   return new Promise((resolve) => {
     stream.addEventListener('open', () => seen.push('open'));
     for (const name of ['initial', 'message', 'final']) {
-      stream.addEventListener(name, (event) => seen.push(`${event.type} ${event.data}`));
+      stream.addEventListener(name, (event) => seen.push(`${name} ${event.data}`));
     }
     stream.addEventListener('error', (event) => {
       seen.push(`error:${event.type}`);
