@@ -23,6 +23,27 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** A server's own "error" event: its fields as JSON when it sends them so, else its text. */
+function serverError(data: string): StreamError {
+  try {
+    const fields: unknown = JSON.parse(data);
+    if (typeof fields === 'object' && fields !== null && 'message' in fields) {
+      const { type, message, error } = fields as {
+        type?: unknown;
+        message: unknown;
+        error?: unknown;
+      };
+      const text = typeof message === 'string' ? message : data;
+      return type === 'exception'
+        ? { type, message: text, error }
+        : { type: 'error', message: text };
+    }
+  } catch {
+    // Plain text: the message itself.
+  }
+  return { type: 'error', message: data };
+}
+
 function refusal(response: StreamingResponse): string | null {
   if (!response.ok) return `HTTP ${response.status}`;
   const type = response.headers.get('content-type') ?? '';
@@ -82,7 +103,7 @@ export class EventStream {
   private deliverNamed(message: EventSourceMessage): void {
     if (this.closed) return;
     const type = message.event ?? 'message';
-    if (type === 'error') this.dispatch('error', { type: 'error', message: message.data });
+    if (type === 'error') this.dispatch('error', serverError(message.data));
     // "open" and "close" belong to the connection; a server cannot send them.
     else if (type !== 'open' && type !== 'close') this.dispatch(type, message);
   }
