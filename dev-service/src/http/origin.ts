@@ -1,0 +1,36 @@
+const PORT = '(:[0-9]{1,5})?';
+const LOOPBACK_HOST = new RegExp(
+  `^(localhost|([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\\.)+localhost|127\\.0\\.0\\.1|\\[::1\\])${PORT}$`,
+  'i',
+);
+const ANY_HOST = new RegExp(`^([a-z0-9-]+(\\.[a-z0-9-]+)*|\\[[0-9a-f:.]+\\])${PORT}$`, 'i');
+
+/** A Host header that names this machine's loopback (with an optional port). */
+export function isLoopbackHostHeader(host: string | undefined): host is string {
+  return host !== undefined && LOOPBACK_HOST.test(host);
+}
+
+/** Origins of the browser pages allowed to call the service: any loopback one. */
+export function isLoopbackOrigin(origin: string): boolean {
+  const match = /^https?:\/\/(.+)$/i.exec(origin);
+  return match?.[1] !== undefined && isLoopbackHostHeader(match[1]);
+}
+
+/** The `host` cookie that points an exported app at the origin that served it, or null. */
+export function hostCookie(host: string | undefined): string | null {
+  if (!isLoopbackHostHeader(host)) return null;
+  return `host=${encodeURIComponent(`http://${host.toLowerCase()}`)}; Path=/; SameSite=Lax`;
+}
+
+/**
+ * The origin to build the service's own addresses (images) on: the one the caller used, so a
+ * phone on the local network gets reachable pictures; `fallback` when the header is malformed.
+ */
+export function publicOrigin(host: string | undefined, fallback: string): string {
+  return host !== undefined && ANY_HOST.test(host) ? `http://${host.toLowerCase()}` : fallback;
+}
+
+/** Stored addresses of the service's own files are paths; answers carry them absolute. */
+export function absolute(address: string, origin: string): string {
+  return address.startsWith('/') ? origin + address : address;
+}

@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { fullQueryRecord, ownDiscussion } from '../conversation';
+import { requireUser } from '../http/auth';
+import { pathId, queryParams } from '../http/input';
+import { publicOrigin } from '../http/origin';
+import { discussionRecord } from '../records';
+import { clearDiscussions, listDiscussions, listQueries } from '../store/conversations';
+
+export function registerDiscussionRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const { db } = ctx;
+
+  app.get('/discussions.json', async (request) => {
+    const params = queryParams(request);
+    const user = requireUser(db, params.user_token);
+    return listDiscussions(db, user.id, params.room ?? null).map(discussionRecord);
+  });
+
+  // Every room's discussions go: the client sends no room here.
+  app.delete('/discussions/clear', async (request) => {
+    const user = requireUser(db, queryParams(request).user_token);
+    return { status: 'ok', deleted: clearDiscussions(db, user.id) };
+  });
+
+  app.get<{ Params: { segment: string } }>('/discussions/:segment', async (request) => {
+    const user = requireUser(db, queryParams(request).user_token);
+    const discussion = ownDiscussion(db, user, pathId(request.params.segment, '.json'));
+    const origin = publicOrigin(request.headers.host, ctx.ownUrl());
+    return {
+      ...discussionRecord(discussion),
+      queries: listQueries(db, discussion.id).map((query) => fullQueryRecord(db, query, origin)),
+    };
+  });
+}

@@ -1,0 +1,81 @@
+import type { FastifyInstance } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { ServiceContext } from '../context';
+import { requireUser } from '../http/auth';
+import { ApiError } from '../http/errors';
+import { createRecording } from '../store/recordings';
+
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Less than this is no speech: an empty or cut-short recording. */
+export const MIN_AUDIO_BYTES = 1000;
+
+const UPLOAD_LIMITS = {
+  fileSize: MAX_UPLOAD_BYTES,
+  files: 1,
+  fields: 40,
+  fieldSize: 4096,
+  parts: 50,
+};
+
+const EXTENSIONS: Record<string, string> = {
+  'audio/webm': '.webm',
+  'audio/ogg': '.ogg',
+  'audio/x-wav': '.wav',
+  'audio/wav': '.wav',
+  'audio/mp4': '.m4a',
+  'audio/amr-wb': '.amr',
+};
+
+type Upload = { fields: Record<string, string>; audio: Buffer | null; type: string };
+
+export function registerRecordingRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const { db, settings } = ctx;
+
+  app.post('/recordings.json', async (request, reply) => {
+    if (!request.isMultipart()) throw new ApiError(415, 'Send the recording as a multipart form');
+    const upload: Upload = { fields: {}, audio: null, type: '' };
+    for await (const part of request.parts({ limits: UPLOAD_LIMITS })) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'recording[file]') throw new ApiError(400, 'Unexpected file part');
+        upload.audio = await part.toBuffer();
+        upload.type = part.mimetype.split(';')[0]?.trim().toLowerCase() ?? '';
+      } else {
+        if (part.valueTruncated) throw new ApiError(413, `${part.fieldname} is too long`);
+        upload.fields[part.fieldname] = String(part.value);
+      }
+    }
+    const { user_token: token, ...fields } = upload.fields;
+    const user = requireUser(db, token);
+    if (upload.audio === null) throw new ApiError(400, 'recording[file] is missing');
+
+    // The configured transcription can ask for an upload fault, like a query's text can.
+    if (settings.transcription.includes('#fault:notjson')) {
+      return reply.code(500).type('text/html').send('<h1>Internal Server Error</h1>');
+    }
+    const silent =
+      upload.audio.length < MIN_AUDIO_BYTES || settings.transcription.includes('#fault:silent');
+    const fileName = `${randomUUID()}${EXTENSIONS[upload.type] ?? '.bin'}`;
+    const folder = path.join(ctx.dataDir, 'recordings');
+    await mkdir(folder, { recursive: true });
+    await writeFile(path.join(folder, fileName), upload.audio);
+    const recording = createRecording(db, {
+      user_id: user.id,
+      ref: fields['recording[ref]'] ?? null,
+      file_name: fileName,
+      size: upload.audio.length,
+      status: silent ? 'failed' : 'done',
+      transcription: silent ? null : settings.transcription,
+      fields,
+    });
+    return {
+      id: recording.id,
+      ref: recording.ref,
+      status: recording.status,
+      transcription: recording.transcription,
+      language: fields['recording[language]'] ?? null,
+    };
+  });
+}
