@@ -145,8 +145,11 @@ export function createQuery(
     if (variant.logsSwitchAndClose) {
       console.log(STREAM_LOG.discussionSwitch, query, query.discussion_id);
     }
+    const id = query.discussion_id;
+    // A record without its discussion must not start a new, empty one instead.
+    if (id === undefined) return;
     Promise.resolve(view.fetchDiscussions())
-      .then(() => view.updateDiscussionId(query.discussion_id ?? null, variant.keepsTranscript))
+      .then(() => view.updateDiscussionId(id, variant.keepsTranscript))
       .catch(reportException);
   };
 
