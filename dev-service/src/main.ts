@@ -3,8 +3,7 @@ import path from 'node:path';
 import { startService } from './server';
 
 /** A whole number of at least 0 from the environment, or undefined when unset. */
-function count(name: string): number | undefined {
-  const text = process.env[name];
+function count(name: string, text: string | undefined): number | undefined {
   if (text === undefined || text === '') return undefined;
   if (!/^[0-9]+$/.test(text)) throw new Error(`${name} must be a whole number, not "${text}"`);
   return Number(text);
@@ -21,15 +20,15 @@ function webDirArgument(args: string[]): string | undefined {
 async function main(): Promise<void> {
   const webDir = webDirArgument(process.argv.slice(2));
   const service = await startService({
-    port: count('PORT') ?? 8787,
+    port: count('PORT', process.env.PORT) ?? 8787,
     dataDir: path.resolve(process.env.DATA_DIR || path.join('dev-service', 'data')),
     webDir,
     host: process.env.HOST || undefined,
-    fragmentDelayMs: count('FRAGMENT_DELAY_MS'),
-    fragmentSize: count('FRAGMENT_SIZE'),
+    fragmentDelayMs: count('FRAGMENT_DELAY_MS', process.env.FRAGMENT_DELAY_MS),
+    fragmentSize: count('FRAGMENT_SIZE', process.env.FRAGMENT_SIZE),
     transcription: process.env.TRANSCRIPTION || undefined,
-    pendingDelayMs: count('PENDING_DELAY_MS'),
-    slowDelayMs: count('SLOW_DELAY_MS'),
+    pendingDelayMs: count('PENDING_DELAY_MS', process.env.PENDING_DELAY_MS),
+    slowDelayMs: count('SLOW_DELAY_MS', process.env.SLOW_DELAY_MS),
   });
   console.log(`Stand-in service listening on ${service.url}`);
 

@@ -34,12 +34,6 @@ export function parseId(value: unknown, what = 'id'): number {
   return Number(text);
 }
 
-/** An id in a path segment, with the suffix that segment must carry. */
-export function pathId(segment: string, suffix = ''): number {
-  if (!segment.endsWith(suffix)) throw new ApiError(404, 'Not found');
-  return parseId(segment.slice(0, segment.length - suffix.length));
-}
-
 type TextRule = { max: number; required?: boolean };
 
 /** A text member; absent or null gives undefined unless it is required. */

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fullQueryRecord, ownDiscussion } from '../conversation';
 import { requireUser } from '../http/auth';
-import { pathId, queryParams } from '../http/input';
+import { queryParams } from '../http/input';
 import { publicOrigin } from '../http/origin';
 import { discussionRecord } from '../records';
 import { clearDiscussions, listDiscussions, listQueries } from '../store/conversations';
@@ -23,9 +23,9 @@ export function registerDiscussionRoutes(app: FastifyInstance, ctx: ServiceConte
     return { status: 'ok', deleted: clearDiscussions(db, user.id) };
   });
 
-  app.get<{ Params: { segment: string } }>('/discussions/:segment', async (request) => {
+  app.get<{ Params: { id: string } }>('/discussions/:id.json', async (request) => {
     const user = requireUser(db, queryParams(request).user_token);
-    const discussion = ownDiscussion(db, user, pathId(request.params.segment, '.json'));
+    const discussion = ownDiscussion(db, user, request.params.id);
     const origin = publicOrigin(request.headers.host, ctx.ownUrl());
     return {
       ...discussionRecord(discussion),

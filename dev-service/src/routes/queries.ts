@@ -13,26 +13,26 @@ import {
 } from '../conversation';
 import { requireUser } from '../http/auth';
 import { ApiError } from '../http/errors';
-import { isObject, jsonBody, pathId, queryParams } from '../http/input';
+import { isObject, jsonBody, parseId, queryParams } from '../http/input';
 import { publicOrigin } from '../http/origin';
 import { updateQuery } from '../store/conversations';
 
-type QueryPath = { Params: { segment: string } };
+type QueryPath = { Params: { id: string } };
 
 export function registerQueryRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
 
-  app.get<QueryPath>('/queries/:segment', async (request) => {
+  app.get<QueryPath>('/queries/:id.json', async (request) => {
     const user = requireUser(db, queryParams(request).user_token);
-    const query = ownQuery(db, user, pathId(request.params.segment, '.json'));
+    const query = ownQuery(db, user, parseId(request.params.id));
     return queryDetail(db, query, publicOrigin(request.headers.host, ctx.ownUrl()));
   });
 
   // Answers again with the changed inputs; the new answer is added to the earlier ones.
-  app.post<QueryPath>('/queries/:segment/reprocess', async (request) => {
+  app.post<QueryPath>('/queries/:id/reprocess', async (request) => {
     const body = jsonBody(request);
     const user = requireUser(db, body.user_token);
-    const query = ownQuery(db, user, pathId(request.params.segment));
+    const query = ownQuery(db, user, parseId(request.params.id));
     const changes = body.query;
     if (!isObject(changes)) throw new ApiError(400, 'query must be an object');
     if (query.status === 'processing' || query.status === 'pending') {

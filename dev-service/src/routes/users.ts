@@ -3,14 +3,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { requireUser } from '../http/auth';
 import { ApiError, fieldErrors } from '../http/errors';
-import { jsonBody, pathId, queryParams } from '../http/input';
+import { jsonBody, parseId, queryParams } from '../http/input';
 import { publicOrigin } from '../http/origin';
 import { userRecord } from '../records';
 import { listDiscussions } from '../store/conversations';
 import { deleteUser, isTaken, updateUser, type UserRow } from '../store/users';
 import { profileChanges } from '../validation';
 
-type UserPath = { Params: { segment: string } };
+type UserPath = { Params: { id: string } };
 
 /** The signed-in user, when the path names that same user; nobody reads another account. */
 function ownAccount(user: UserRow, id: number): UserRow {
@@ -27,19 +27,15 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServiceContext): v
       publicOrigin(request.headers.host, ctx.ownUrl()),
     );
 
-  app.get<UserPath>('/users/:segment', async (request) => {
+  app.get<UserPath>('/users/:id.json', async (request) => {
     const params = queryParams(request);
-    const user = ownAccount(
-      requireUser(db, params.user_token),
-      pathId(request.params.segment, '.json'),
-    );
+    const user = ownAccount(requireUser(db, params.user_token), parseId(request.params.id));
     return answer(request, user, params.room ?? null);
   });
 
-  app.patch<UserPath>('/users/:segment', async (request) => {
+  app.patch<UserPath>('/users/:id', async (request) => {
     const body = jsonBody(request);
-    const segment = request.params.segment.replace(/\.json$/, '');
-    const user = ownAccount(requireUser(db, body.user_token), pathId(segment));
+    const user = ownAccount(requireUser(db, body.user_token), parseId(request.params.id));
     if (body.status !== undefined) {
       if (body.status !== 'deleted') throw fieldErrors({ status: ['can only be "deleted"'] });
       return answer(request, deleteUser(db, user.id), user.room);

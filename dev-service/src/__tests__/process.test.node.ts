@@ -1,0 +1,169 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { finalRecord, startTestService } from './harness';
+
+const ROOT = path.resolve(__dirname, '../../..');
+
+type Running = { child: ChildProcess; url: string; port: number; output: () => string };
+
+/**
+ * `main.ts` in its own process, as `npm run service` and `npm run serve` start it: the web
+ * build's file server needs ES modules that Jest cannot load, and signals need a process.
+ */
+function startMain(env: Record<string, string>, args: string[] = []): Promise<Running> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-service/src/main.ts', ...args], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '0', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const collect = (chunk: Buffer) => (output += chunk.toString());
+  child.stdout?.on('data', collect);
+  child.stderr?.on('data', collect);
+  return new Promise((resolve, reject) => {
+    child.stdout?.on('data', () => {
+      const match = /^Stand-in service listening on (http:\/\/localhost:([0-9]+))$/m.exec(output);
+      if (match?.[1] && match[2])
+        resolve({ child, url: match[1], port: Number(match[2]), output: () => output });
+    });
+    child.on('exit', (code) => reject(new Error(`exited with ${code}: ${output}`)));
+  });
+}
+
+function exited(child: ChildProcess): Promise<number | null> {
+  return new Promise((resolve) => child.once('exit', (code) => resolve(code)));
+}
+
+/** A GET with a chosen Host header, which fetch does not let a caller set. */
+function getWithHost(port: number, pathname: string, host: string) {
+  return new Promise<{ status: number; type: string; cookie: string[]; body: string }>(
+    (resolve, reject) => {
+      const req = request({ port, path: pathname, host: '127.0.0.1', headers: { host } }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type']),
+            cookie: res.headers['set-cookie'] ?? [],
+            body,
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
+describe('serving the exported web app', () => {
+  const folder = mkdtempSync(path.join(tmpdir(), 'orbelle-web-'));
+  const webDir = path.join(folder, 'dist');
+  let running: Running;
+
+  beforeAll(async () => {
+    mkdirSync(path.join(webDir, '_expo'), { recursive: true });
+    writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Orbelle</title>');
+    writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log("app")');
+    running = await startMain({ DATA_DIR: path.join(folder, 'data') }, ['--web', webDir]);
+  });
+  afterAll(async () => {
+    const done = exited(running.child);
+    running.child.kill('SIGTERM');
+    await done;
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/', 'localhost'],
+    ['/queries/42', 'localhost'],
+    ['/index.html', 'localhost'],
+    ['/', 'acme.localhost'],
+    ['/', '127.0.0.1'],
+  ])(
+    'answers %s on %s with the app and the host cookie for that origin',
+    async (pathname, name) => {
+      const host = `${name}:${running.port}`;
+      const answer = await getWithHost(running.port, pathname, host);
+      expect(answer.type).toMatch(/^text\/html/);
+      expect(answer.body).toContain('<title>Orbelle</title>');
+      expect(answer.cookie).toEqual([
+        `host=${encodeURIComponent(`http://${host}`)}; Path=/; SameSite=Lax`,
+      ]);
+    },
+  );
+
+  it.each(['evil.example.com', 'localhost.evil.com', 'localhost:80"; x=y'])(
+    'sets no cookie for the Host "%s"',
+    async (host) => {
+      const answer = await getWithHost(running.port, '/', host);
+      expect(answer.cookie).toEqual([]);
+    },
+  );
+
+  it("serves the build's files, and JSON for unknown service paths", async () => {
+    const file = await fetch(`${running.url}/_expo/app.js`);
+    expect(await file.text()).toBe('console.log("app")');
+    for (const pathname of ['/nothing.json', '/api/nothing', '/images/step-icons/none.png']) {
+      const answer = await fetch(running.url + pathname);
+      expect(await answer.json()).toEqual({ error: expect.any(String) });
+    }
+    expect((await fetch(`${running.url}/room/acme`).then((r) => r.json())).name).toBe('Acme');
+  });
+});
+
+describe('stopping on a signal', () => {
+  it('finishes an open stream, writes it to the store, closes cleanly, and keeps it across a restart', async () => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'orbelle-stop-'));
+    const running = await startMain({ DATA_DIR: dataDir, FRAGMENT_DELAY_MS: '200' });
+    const guest = (await fetch(`${running.url}/api/signup_as_guest`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ room: null }),
+    }).then((r) => r.json())) as { user_token: string; user_id: number };
+    const response = await fetch(`${running.url}/queries.json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        user_token: guest.user_token,
+        query: { ref: 'r1', text: '#long', language: 'en' },
+      }),
+    });
+    const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+    const decoder = new TextDecoder();
+    let text = '';
+    while (!text.includes('event: message')) text += decoder.decode((await reader.read()).value);
+
+    const exit = exited(running.child);
+    running.child.kill('SIGTERM');
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      text += decoder.decode(value, { stream: true });
+    }
+    expect(await exit).toBe(0);
+    expect(text).toContain('event: final');
+
+    const restarted = await startTestService({}, dataDir);
+    const session = { userId: guest.user_id, token: guest.user_token };
+    const discussions = (
+      await restarted.json('GET', `/discussions.json?user_token=${session.token}`)
+    ).body as { id: number }[];
+    const discussion = (
+      await restarted.json(
+        'GET',
+        `/discussions/${discussions[0]?.id}.json?user_token=${session.token}`,
+      )
+    ).body as { queries: Record<string, unknown>[] };
+    expect(discussion.queries).toEqual([
+      expect.objectContaining({ ref: 'r1', status: 'done', responses: [expect.any(Object)] }),
+    ]);
+    expect(finalRecord(await restarted.ask(session, '#text')).status).toBe('done');
+    await restarted.stop();
+  }, 20_000);
+});
