@@ -81,11 +81,14 @@ test.describe('the screen gate', () => {
     await page.getByRole('textbox').fill('bob@example.com');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('textbox').fill('000000x');
-    const dialog = page.waitForEvent('dialog');
+    const messages: string[] = [];
+    page.once('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.dismiss();
+    });
     await page.getByRole('button', { name: 'Confirm' }).click();
-    const shown = await dialog;
-    expect(shown.message()).toBe('Invalid confirmation code.');
-    await shown.dismiss();
+    await expect.poll(() => messages).toEqual(['Invalid confirmation code.']);
     await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
+    await expect(page.getByRole('textbox')).toHaveValue('000000x');
   });
 });

@@ -1,5 +1,5 @@
 import { getRoom } from '../api/rooms';
-import { isUserRecord, type RoomRecord, type UserRecord } from '../api/types';
+import { isRoomRecord, isUserRecord, type RoomRecord, type UserRecord } from '../api/types';
 import { getUser } from '../api/users';
 import { AppConfig } from './config';
 import { reportException } from './reportException';
@@ -61,19 +61,10 @@ export async function loadSettings(): Promise<Settings | null> {
   }
 }
 
-function isEmptyRoom(answer: unknown): boolean {
-  return (
-    answer === null ||
-    answer === undefined ||
-    answer === '' ||
-    (typeof answer === 'object' && Object.keys(answer).length === 0)
-  );
-}
-
-/** Not caught here: a failed room read ends the start-up wait. */
+/** Not caught here: a failed room read ends the start-up wait. An empty answer names no room. */
 export async function fetchRoom(): Promise<RoomRecord | null> {
   if (AppConfig.roomSlug === null) return null;
   const answer = await getRoom(AppConfig.roomSlug);
   console.log('room', answer);
-  return isEmptyRoom(answer) ? null : (answer as RoomRecord);
+  return isRoomRecord(answer) ? answer : null;
 }

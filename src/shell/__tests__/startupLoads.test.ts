@@ -114,6 +114,7 @@ describe('room', () => {
     [{}, null],
     [null, null],
     ['', null],
+    [{ error: 'not found' }, null],
   ])('answer %p gives %p', async (answer, room) => {
     jest.mocked(getRoom).mockResolvedValue(answer);
     await expect(fetchRoom()).resolves.toEqual(room);
