@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { RoomRecord, UserRecord } from '../api/types';
@@ -26,6 +26,7 @@ export type RootState = {
 };
 
 /** The app-wide session: start-up loads, credentials, settings, speaking flag and drawer. */
+/** `onReady` must keep its identity: the start-up runs once per identity. */
 export function useRootState(onReady: () => void): RootState {
   const [ready, setReady] = useState(false);
   const [userId, setUserId] = useState<string | null>(null);
@@ -36,8 +37,6 @@ export function useRootState(onReady: () => void): RootState {
   const [settings, setSettings] = useState<Settings>(DEFAULT_SETTINGS);
   const [speaking, setSpeaking] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(isWide);
-  const onReadyRef = useRef(onReady);
-  onReadyRef.current = onReady;
 
   useEffect(() => {
     let finished = false;
@@ -45,7 +44,7 @@ export function useRootState(onReady: () => void): RootState {
       if (finished) return;
       finished = true;
       setReady(true);
-      onReadyRef.current();
+      onReady();
     };
     Promise.all([
       loadDeviceToken().then((token) => {
@@ -70,7 +69,7 @@ export function useRootState(onReady: () => void): RootState {
       reportException(error);
       finish();
     });
-  }, []);
+  }, [onReady]);
 
   const setUser = useCallback((next: UserRecord | null) => {
     // An answer without an id (an error object) never replaces the signed-in user.
