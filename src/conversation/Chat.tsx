@@ -1,13 +1,12 @@
-import { useCallback, useMemo, type Ref } from 'react';
-import { FlatList, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { Ref } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ExampleRecord, QueryRecord } from '../api/records';
 import { useUser } from '../shell/contexts';
-import { WEB_MAX_WIDTH } from '../ui/themes';
 import type { ReprocessQuery, TranscriptScroller } from './chatTypes';
 import { ExampleTiles } from './ExampleTiles';
-import { QueryRow } from './QueryRow';
-import { answerState, withDateSeparators, type LaidOutQuery } from './transcriptLayout';
+import { columnStyle, useTranscriptRows, type TranscriptRow } from './useTranscriptRows';
 
 export type ChatProps = {
   queries: readonly QueryRecord[];
@@ -20,8 +19,6 @@ export type ChatProps = {
   disableResponseLinks?: boolean;
   disableQueryLinks?: boolean;
 };
-
-type Row = LaidOutQuery<QueryRecord> & { key: string };
 
 /** The transcript: example prompts while it is empty, else one row per query. */
 export function Chat({
@@ -36,56 +33,36 @@ export function Chat({
   disableQueryLinks = false,
 }: ChatProps) {
   const { user } = useUser();
-  const queryLinks = user?.expert_mode === true && !disableQueryLinks;
-  const rows = useMemo<Row[]>(
-    () =>
-      withDateSeparators(queries).map((row) => ({
-        ...row,
-        key: `${row.query.ref ?? ''}-${row.query.id ?? ''}`,
-      })),
-    [queries],
-  );
-  // The 60-second typing rule is judged at each drawing of the transcript, by the clock.
-  // eslint-disable-next-line react-hooks/purity
-  const now = Date.now();
-  const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item }) => (
-      <QueryRow
-        query={item.query}
-        separator={item.separator}
-        answer={answerState(item.query, now)}
-        queryLinks={queryLinks}
-        handleReprocessQuery={handleReprocessQuery}
-        disableResponseLinks={disableResponseLinks}
-      />
-    ),
-    [now, queryLinks, handleReprocessQuery, disableResponseLinks],
-  );
-  const frame = [styles.column, { paddingBottom: canStopGenerating ? 48 : 8 }];
+  const list = useTranscriptRows(queries, {
+    queryLinks: user?.expert_mode === true && !disableQueryLinks,
+    handleReprocessQuery,
+    disableResponseLinks,
+  });
+  const bottom = { paddingBottom: canStopGenerating ? 48 : 8 };
 
   if (queries.length === 0) {
     return (
-      <ScrollView style={styles.list} contentContainerStyle={frame}>
+      <ScrollView style={styles.list} contentContainerStyle={[columnStyle, bottom]}>
         {exampleSections.length > 0 && (
           <ExampleTiles sections={exampleSections} setQueryText={setQueryText} />
         )}
       </ScrollView>
     );
   }
+  // FlashList: measured on a transcript of 1,000 queries (bench/transcript.bench.ts), it draws
+  // a streamed update for about a third of FlatList's main-thread time.
   return (
-    <FlatList
-      ref={scrollViewRef as Ref<FlatList<Row>>}
-      style={styles.list}
-      contentContainerStyle={frame}
-      data={rows}
-      keyExtractor={(row) => row.key}
-      renderItem={renderItem}
-      onScrollBeginDrag={onScrollBeginDrag}
-    />
+    <View style={styles.list}>
+      <FlashList
+        ref={scrollViewRef as Ref<FlashListRef<TranscriptRow>>}
+        contentContainerStyle={bottom}
+        data={list.rows}
+        keyExtractor={list.keyExtractor}
+        renderItem={list.renderItem}
+        onScrollBeginDrag={onScrollBeginDrag}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, alignSelf: 'stretch' },
-  column: { width: '100%', maxWidth: WEB_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: 12 },
-});
+const styles = StyleSheet.create({ list: { flex: 1, alignSelf: 'stretch' } });
