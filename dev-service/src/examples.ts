@@ -18,21 +18,30 @@ const SECTIONS: Record<string, ExampleSection[]> = {
     },
   ],
   fr: [
-    { title: 'Autour de vous', examples: ['Restaurants near me', 'Quelle est la météo à Paris ?'] },
-    { title: 'Au quotidien', examples: ['Rappelle-moi d’appeler maman', 'Book a table for two'] },
+    {
+      title: 'Autour de vous',
+      examples: ['Restaurants près de moi', 'Quelle est la météo à Paris ?'],
+    },
+    {
+      title: 'Au quotidien',
+      examples: ['Rappelle-moi d’appeler maman', 'Réserve une table pour deux'],
+    },
   ],
   ar: [
     { title: 'من حولك', examples: ['مطاعم قريبة مني', 'ما هو الطقس في باريس؟'] },
-    { title: 'فضول', examples: ['ما هي عاصمة فرنسا؟', 'احكِ لي قصة باريس #long'] },
+    { title: 'فضول', examples: ['ما هي عاصمة فرنسا؟', 'احكِ لي قصة باريس'] },
   ],
   he: [
     { title: 'סביבך', examples: ['מסעדות לידי', 'מה מזג האוויר בפריז?'] },
-    { title: 'סקרנות', examples: ['מהי בירת צרפת? פריז', 'ספר לי על פריז #long'] },
+    { title: 'סקרנות', examples: ['מהי בירת צרפת?', 'ספר לי על פריז'] },
   ],
 };
 
 const ROOM_SECTIONS: Record<string, ExampleSection> = {
-  acme: { title: 'Acme', examples: ['Acme opening hours', 'Show me a picture of the new shop'] },
+  acme: {
+    title: 'Acme',
+    examples: ['What is the Acme website?', 'Show me a picture of the new shop'],
+  },
 };
 
 /** Sections for a two-letter language (English when it has none), the room's own first. */

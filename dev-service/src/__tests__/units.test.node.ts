@@ -1,6 +1,9 @@
 import { createParser } from 'eventsource-parser';
 
+import { chooseScenario } from '../assistant/scenarios';
+import { cityIn } from '../assistant/weather';
 import { discussionName } from '../discussionName';
+import { exampleSections } from '../examples';
 import { hostCookie, isLoopbackOrigin } from '../http/origin';
 import { fragments, sseEvent } from '../sse';
 import { normalizeBirthDate } from '../validation';
@@ -106,5 +109,27 @@ describe('loopback names', () => {
     ['null', false],
   ])('the origin %s may call the service: %s', (origin, allowed) => {
     expect(isLoopbackOrigin(origin)).toBe(allowed);
+  });
+});
+
+describe('example prompts', () => {
+  it.each(['en', 'fr', 'ar', 'he'])(
+    'in %s each choose a scripted answer, not the greeting',
+    (language) => {
+      const prompts = exampleSections(language, 'acme').flatMap((section) => section.examples);
+      for (const prompt of prompts)
+        expect([prompt, chooseScenario(prompt, false)]).not.toEqual([prompt, 'help']);
+    },
+  );
+});
+
+describe('cityIn', () => {
+  it.each([
+    ['What is the weather in Rome?', 'Rome'],
+    ['weather in New York #loading', 'New York'],
+    ['ما هو الطقس في باريس؟', 'باريس'],
+    ['weather please', 'Paris'],
+  ])('%j names %j', (text, city) => {
+    expect(cityIn(text)).toBe(city);
   });
 });

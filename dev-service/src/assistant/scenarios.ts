@@ -26,7 +26,7 @@ function words(whole: string[], parts: string[] = []): RegExp {
 
 /** Natural words that choose an answer for a person, checked in the order of `SCENARIOS`. */
 const WORDS: Partial<Record<Scenario, RegExp>> = {
-  pending: words(['book', 'reserve', 'reservation']),
+  pending: words(['book', 'r[eé]serve', 'r[eé]servation']),
   notify: words(['remind', 'reminder'], ['rappelle']),
   places: words(
     ['caf[eé]s?', 'bars?', 'near me', 'nearby', 'around me'],
@@ -39,8 +39,8 @@ const WORDS: Partial<Record<Scenario, RegExp>> = {
   signup: words(['sign ?up', 'create (an |my )?account', 'register']),
   url: words(['website', 'web site', 'homepage']),
   link: words(['links?', 'wikipedia', 'learn more']),
-  long: words(['story', 'history', 'tell me (a lot|everything)']),
-  text: words(['capital', 'paris'], ['باريس', 'פריז']),
+  long: words(['story', 'history', 'tell me (a lot|everything)'], ['قصة', 'ספר לי']),
+  text: words(['capital', 'paris'], ['باريس', 'عاصمة', 'פריז', 'בירת']),
 };
 
 export function hasTag(text: string, tag: string): boolean {

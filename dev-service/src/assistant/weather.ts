@@ -3,7 +3,7 @@ import type { Card } from '../records';
 export type Forecast = { city: string; now: number; low: number; high: number };
 
 const CITY =
-  /(?:\bin|\bat|\bfor|\bà|في|ב־?)\s*([\p{Lu}\p{Lo}][\p{L}' -]{1,30}?)(?=\s*[?.!,]|\s+#|$)/u;
+  /(?:\bin|\bat|\bfor|\bà|في|ב־?)\s*([\p{Lu}\p{Lo}][\p{L}' -]{1,30}?)(?=\s*[?.!,؟]|\s+#|$)/u;
 
 /** The city named after "in", "at", "for" (Paris when none). */
 export function cityIn(text: string): string {
