@@ -21,7 +21,7 @@ async function main(): Promise<void> {
   const webDir = webDirArgument(process.argv.slice(2));
   const service = await startService({
     port: count('PORT', process.env.PORT) ?? 8787,
-    dataDir: path.resolve(process.env.DATA_DIR || path.join('dev-service', 'data')),
+    dataDir: path.resolve(process.env.DATA_DIR || path.join(__dirname, '..', 'data')),
     webDir,
     host: process.env.HOST || undefined,
     fragmentDelayMs: count('FRAGMENT_DELAY_MS', process.env.FRAGMENT_DELAY_MS),
