@@ -5,8 +5,8 @@ import { initReactI18next, useTranslation as useI18nextTranslation } from 'react
 import type { CatalogueKey, TranslateArgs } from './catalogueKeys';
 import { applyDirection } from './direction';
 import { languageCode, type TableCode } from './languageCode';
-import { en } from './locales/en';
-import { tableLoaders } from './tableLoaders';
+import type { AccessibilityLabels } from './accessibility/en';
+import { ENGLISH_TABLES, tableLoaders } from './tableLoaders';
 
 export { Trans } from 'react-i18next';
 export type { CatalogueKey, TranslateArgs } from './catalogueKeys';
@@ -20,7 +20,9 @@ const i18n = createInstance();
 export function initTranslations(): void {
   if (i18n.isInitialized) return;
   void i18n.use(initReactI18next).init({
-    resources: { en: { translation: en } },
+    resources: {
+      en: { translation: ENGLISH_TABLES.catalogue, a11y: ENGLISH_TABLES.labels },
+    },
     lng: 'en',
     fallbackLng: 'en',
     initAsync: false,
@@ -39,6 +41,12 @@ export function translate<K extends CatalogueKey>(key: K, ...[options]: Translat
   return i18n.t(key, options ?? {});
 }
 
+/** What a screen reader announces for an icon-only control, in the active language. */
+export function accessibilityLabel(key: keyof AccessibilityLabels): string {
+  initTranslations();
+  return i18n.t(key, { ns: 'a11y' });
+}
+
 let requested: TableCode = 'en';
 
 /** Fetches the table serving `localeId` (once); start-up awaits it so the first screen is right. */
@@ -46,8 +54,9 @@ export async function loadLanguage(localeId: string): Promise<void> {
   initTranslations();
   const code = languageCode(localeId);
   if (i18n.hasResourceBundle(code, 'translation')) return;
-  const table = await tableLoaders[code]();
-  i18n.addResourceBundle(code, 'translation', table);
+  const { catalogue, labels } = await tableLoaders[code]();
+  i18n.addResourceBundle(code, 'translation', catalogue);
+  i18n.addResourceBundle(code, 'a11y', labels);
 }
 
 /**
@@ -71,8 +80,15 @@ export function setLanguage(localeId: string): void {
     );
 }
 
-/** `t` for components: the component draws again in the new language after each switch. */
-export function useTranslation(): { t: typeof translate; language: string } {
+/**
+ * `t` and `label` (screen-reader names) for components: the component draws again in the new
+ * language after each switch.
+ */
+export function useTranslation(): {
+  t: typeof translate;
+  label: typeof accessibilityLabel;
+  language: string;
+} {
   initTranslations();
   const { i18n: instance } = useI18nextTranslation(undefined, { i18n });
   const language = instance.language;
@@ -84,5 +100,10 @@ export function useTranslation(): { t: typeof translate; language: string } {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the identity must follow the language
     [language],
   );
-  return { t, language };
+  const label = useMemo<typeof accessibilityLabel>(
+    () => (key) => accessibilityLabel(key),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the identity must follow the language
+    [language],
+  );
+  return { t, label, language };
 }

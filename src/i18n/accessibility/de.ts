@@ -1,0 +1,14 @@
+import type { AccessibilityLabels } from './en';
+
+export const de: AccessibilityLabels = {
+  menu: 'Menü',
+  mute: 'Ton aus',
+  unmute: 'Ton an',
+  closeMenu: 'Menü schließen',
+  send: 'Senden',
+  share: 'Teilen',
+  discussions: 'Unterhaltungen',
+  typing: 'Der Assistent antwortet',
+  back: 'Zurück',
+  close: 'Schließen',
+};

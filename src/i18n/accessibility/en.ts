@@ -1,0 +1,16 @@
+// Names that screen readers announce for controls that show an icon and no text. They live
+// beside the catalogue, in a namespace of their own, so the catalogue keeps exactly its keys.
+export const en = {
+  menu: 'Menu',
+  mute: 'Mute',
+  unmute: 'Unmute',
+  closeMenu: 'Close menu',
+  send: 'Send',
+  share: 'Share',
+  discussions: 'Discussions',
+  typing: 'The assistant is answering',
+  back: 'Back',
+  close: 'Close',
+} as const;
+
+export type AccessibilityLabels = { readonly [K in keyof typeof en]: string };

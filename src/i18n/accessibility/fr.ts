@@ -1,0 +1,14 @@
+import type { AccessibilityLabels } from './en';
+
+export const fr: AccessibilityLabels = {
+  menu: 'Menu',
+  mute: 'Couper le son',
+  unmute: 'Réactiver le son',
+  closeMenu: 'Fermer le menu',
+  send: 'Envoyer',
+  share: 'Partager',
+  discussions: 'Discussions',
+  typing: "L'assistant répond",
+  back: 'Retour',
+  close: 'Fermer',
+};

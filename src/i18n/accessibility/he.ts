@@ -1,0 +1,14 @@
+import type { AccessibilityLabels } from './en';
+
+export const he: AccessibilityLabels = {
+  menu: 'תפריט',
+  mute: 'השתקה',
+  unmute: 'ביטול השתקה',
+  closeMenu: 'סגירת התפריט',
+  send: 'שליחה',
+  share: 'שיתוף',
+  discussions: 'שיחות',
+  typing: 'העוזר עונה',
+  back: 'חזרה',
+  close: 'סגירה',
+};

@@ -1,0 +1,14 @@
+import type { AccessibilityLabels } from './en';
+
+export const it: AccessibilityLabels = {
+  menu: 'Menu',
+  mute: 'Disattiva audio',
+  unmute: 'Riattiva audio',
+  closeMenu: 'Chiudi menu',
+  send: 'Invia',
+  share: 'Condividi',
+  discussions: 'Conversazioni',
+  typing: "L'assistente sta rispondendo",
+  back: 'Indietro',
+  close: 'Chiudi',
+};

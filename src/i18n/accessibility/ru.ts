@@ -1,0 +1,14 @@
+import type { AccessibilityLabels } from './en';
+
+export const ru: AccessibilityLabels = {
+  menu: 'Меню',
+  mute: 'Выключить звук',
+  unmute: 'Включить звук',
+  closeMenu: 'Закрыть меню',
+  send: 'Отправить',
+  share: 'Поделиться',
+  discussions: 'Диалоги',
+  typing: 'Ассистент отвечает',
+  back: 'Назад',
+  close: 'Закрыть',
+};
