@@ -11,7 +11,10 @@ jest.mock('../tableLoaders', () => {
   return {
     tableLoaders: {
       ...actual.tableLoaders,
-      fr: async () => ({ ...(await actual.tableLoaders.fr()), QueryScreen: {} }),
+      fr: async () => {
+        const french = await actual.tableLoaders.fr();
+        return { ...french, catalogue: { ...french.catalogue, QueryScreen: {} } };
+      },
     },
   };
 });
