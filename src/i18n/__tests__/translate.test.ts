@@ -9,6 +9,7 @@ import { entries } from './entries';
 jest.mock('../tableLoaders', () => {
   const actual = jest.requireActual<typeof import('../tableLoaders')>('../tableLoaders');
   return {
+    ...actual,
     tableLoaders: {
       ...actual.tableLoaders,
       fr: async () => {
