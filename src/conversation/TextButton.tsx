@@ -16,9 +16,10 @@ export function TextButton({ label, icon, onPress, selected = false, disabled = 
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      role="button"
+      aria-label={label}
+      aria-selected={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, disabled && styles.disabled]}
