@@ -154,6 +154,29 @@ test.describe('conversation', () => {
     await expect(page.getByRole('button', { name: 'What is the capital' })).toHaveCount(0);
   });
 
+  test('the drawer is docked on wide windows and a modal with Escape on narrow ones', async ({
+    page,
+    service,
+  }) => {
+    await page.setViewportSize({ width: 1600, height: 900 });
+    await signInAsGuest(page, service);
+    const newDiscussion = page.getByRole('button', { name: '+ New discussion' });
+    await expect(newDiscussion).toBeVisible();
+    await newDiscussion.click();
+    await page.getByRole('button', { name: 'My account' }).click();
+    await page.goBack();
+    await expect(newDiscussion).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close menu' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(newDiscussion).toBeHidden();
+
+    await page.setViewportSize({ width: 800, height: 900 });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(newDiscussion).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(newDiscussion).toBeHidden();
+  });
+
   test('theme and language switches apply at once and survive a reload', async ({
     page,
     service,
