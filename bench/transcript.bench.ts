@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
@@ -22,7 +22,7 @@ async function bundle(outDir: string): Promise<void> {
   // Metro with the app's own configuration, so the rows are built exactly as in the app.
   const Metro = require('metro') as typeof import('metro');
   const { getDefaultConfig } = require('expo/metro-config') as {
-    getDefaultConfig(root: string): Parameters<typeof Metro.loadConfig>[1];
+    getDefaultConfig(root: string): NonNullable<Parameters<typeof Metro.loadConfig>[1]>;
   };
   const base = getDefaultConfig(process.cwd());
   const config = await Metro.loadConfig(
@@ -109,8 +109,8 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
-async function mainThreadSeconds(page: Page, session: import('playwright-core').CDPSession) {
-  void page;
+/** Main-thread busy time of the page so far, from Chromium's own counter. */
+async function mainThreadSeconds(session: CDPSession) {
   const { metrics } = (await session.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
   };
@@ -166,7 +166,7 @@ async function measure(page: Page, url: string, list: 'flat' | 'flash'): Promise
     return times;
   }, SCROLL_STEP_PX);
 
-  const before = await mainThreadSeconds(page, session);
+  const before = await mainThreadSeconds(session);
   await page.evaluate(
     ([fragments, every]) =>
       (
@@ -175,9 +175,7 @@ async function measure(page: Page, url: string, list: 'flat' | 'flash'): Promise
     [FRAGMENTS, FRAGMENT_EVERY_MS],
   );
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  const idle = FRAGMENTS * FRAGMENT_EVERY_MS;
-  const after = await mainThreadSeconds(page, session);
-  void idle;
+  const after = await mainThreadSeconds(session);
   await session.detach();
   return {
     firstRenderMs,
