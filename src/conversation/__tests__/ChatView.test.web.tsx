@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getDiscussion } from '../../api/discussions';
+import { reprocessQuery } from '../../api/queries';
+import { createQuery, stopActiveStream, type ChatQueryView } from '../../api/queryStream';
+import { streamingCopy, type QueryRecord } from '../../api/records';
+import { reportException } from '../../shell/reportException';
+import type { ChatProps } from '../Chat';
+import { ChatView } from '../ChatView';
+import { replacingByRef } from '../transcript';
+
+jest.mock('@expo/vector-icons/FontAwesome', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../api/queryStream', () => ({
+  createStreamSlot: () => ({ active: null, autoScroll: false }),
+  createQuery: jest.fn(() => ({ ended: new Promise(() => undefined), stop: jest.fn() })),
+  stopActiveStream: jest.fn(),
+}));
+jest.mock('../../api/discussions', () => ({ getDiscussion: jest.fn() }));
+jest.mock('../../api/examples', () => ({ getExamples: jest.fn(async () => []) }));
+jest.mock('../../api/queries', () => ({ reprocessQuery: jest.fn() }));
+jest.mock('../../shell/reportException', () => ({ reportException: jest.fn() }));
+jest.mock('../../shell/chatModeVoice', () => ({ canRecordVoice: () => false }));
+const mockSpeaker = { speak: jest.fn(), stop: jest.fn() };
+jest.mock('../../voice/speech/useSpeaker', () => ({ useSpeaker: () => mockSpeaker }));
+// The list itself is FlashList's business; here each row is its answers and a reprocess button.
+jest.mock('../Chat', () => ({ Chat: (props: ChatProps) => mockChat(props) }));
+function mockChat({ queries, handleReprocessQuery }: ChatProps) {
+  return queries.map((query) => (
+    <Pressable
+      key={query.ref}
+      role="button"
+      aria-label={`reprocess ${query.text}`}
+      onPress={() => handleReprocessQuery(query, { text: 'again' })}
+    >
+      <Text>{query.text}</Text>
+      {(query.responses ?? []).map((response) => (
+        <Text key={response.id}>{response.message ?? 'spinner'}</Text>
+      ))}
+    </Pressable>
+  ));
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const stored: QueryRecord = {
+  id: 7,
+  ref: 'ref-7',
+  discussion_id: 5,
+  text: 'Old question',
+  status: 'done',
+  responses: [{ id: 70, message: 'Old answer' }],
+};
+
+function renderView(discussionId: number | null = null) {
+  const setQuerying = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ChatView
+        shouldntRefreshQueries={false}
+        discussionId={discussionId}
+        updateDiscussionId={jest.fn()}
+        fetchDiscussions={jest.fn(async () => [])}
+        querying={false}
+        setQuerying={setQuerying}
+      />
+    </SafeAreaProvider>,
+  );
+  return { setQuerying };
+}
+
+const flush = () => act(async () => undefined);
+const box = () => screen.getByRole('textbox') as HTMLTextAreaElement;
+const type = (text: string) => fireEvent.change(box(), { target: { value: text } });
+const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+const lastView = () => jest.mocked(createQuery).mock.calls.at(-1)![0] as ChatQueryView;
+
+describe('ChatView', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.mocked(getDiscussion).mockResolvedValue({ id: 5, queries: [stored] });
+  });
+
+  it.each(['   ', '\uFFFC'])('refuses %j and keeps it in the box', async (text) => {
+    renderView();
+    await flush();
+    type(text);
+    send();
+    expect(createQuery).not.toHaveBeenCalled();
+    expect(box().value).toBe(text);
+  });
+
+  it('sends the trimmed text, clears the box, and Stop leaves the canceled copy', async () => {
+    const { setQuerying } = renderView();
+    await flush();
+    type('  hello  ');
+    send();
+    expect(jest.mocked(createQuery).mock.calls[0]?.[1]).toMatchObject({
+      channel: 'keyboard',
+      text: 'hello',
+    });
+    expect(box().value).toBe('');
+    expect(setQuerying).toHaveBeenCalledWith(true);
+
+    const view = lastView();
+    const placeholder = jest.mocked(createQuery).mock.calls[0]![2];
+    act(() => {
+      view.setCanStopGenerating(true);
+      view.updateTranscript(
+        replacingByRef(streamingCopy({ ...placeholder, id: 9 }, 's1', 'Partial')),
+      );
+    });
+    fireEvent.click(screen.getByRole('button', { name: '■ Stop generating' }));
+    expect(stopActiveStream).toHaveBeenCalled();
+    expect(screen.getByText('Partial [canceled]')).toBeTruthy();
+    expect(setQuerying).toHaveBeenLastCalledWith(false);
+  });
+
+  it('puts the query back when a reprocess fails', async () => {
+    jest.mocked(reprocessQuery).mockRejectedValue(new Error('offline'));
+    renderView(5);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'reprocess Old question' }));
+    expect(screen.getByText('spinner')).toBeTruthy();
+    await flush();
+    expect(reportException).toHaveBeenCalled();
+    expect(screen.queryByText('spinner')).toBeNull();
+    expect(screen.getByText('Old answer')).toBeTruthy();
+  });
+
+  it('polls a pending discussion every 5000 ms, waiting while a new query is on its way', async () => {
+    jest.useFakeTimers();
+    try {
+      renderView(5);
+      await flush();
+      type('book a table');
+      send();
+      const view = lastView();
+      act(() => {
+        view.setQueryInFlight(false);
+        view.armPendingPoll({ ...stored, status: 'pending' });
+      });
+      jest.mocked(getDiscussion).mockClear();
+      jest
+        .mocked(getDiscussion)
+        .mockResolvedValue({ id: 5, queries: [{ ...stored, status: 'pending' }] });
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(getDiscussion).toHaveBeenCalledTimes(1);
+
+      act(() => view.setQueryInFlight(true));
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(getDiscussion).toHaveBeenCalledTimes(1);
+
+      act(() => view.setQueryInFlight(false));
+      jest.mocked(getDiscussion).mockResolvedValue({ id: 5, queries: [stored] });
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(getDiscussion).toHaveBeenCalledTimes(2);
+      await act(() => jest.advanceTimersByTimeAsync(20_000));
+      expect(getDiscussion).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
