@@ -4,7 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getDiscussion } from '../../api/discussions';
 import { reprocessQuery } from '../../api/queries';
-import { createQuery, stopActiveStream, type ChatQueryView } from '../../api/queryStream';
+import {
+  createQuery,
+  stopActiveStream,
+  type ChatQueryView,
+  type QueryRequest,
+} from '../../api/queryStream';
 import { streamingCopy, type QueryRecord } from '../../api/records';
 import { reportException } from '../../shell/reportException';
 import type { ChatProps } from '../Chat';
@@ -77,7 +82,10 @@ const flush = () => act(async () => undefined);
 const box = () => screen.getByRole('textbox') as HTMLTextAreaElement;
 const type = (text: string) => fireEvent.change(box(), { target: { value: text } });
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-const lastView = () => jest.mocked(createQuery).mock.calls.at(-1)![0] as ChatQueryView;
+// The chat view uses the overload with a placeholder.
+const queryCalls = () =>
+  jest.mocked(createQuery).mock.calls as unknown as [ChatQueryView, QueryRequest, QueryRecord][];
+const lastView = () => queryCalls().at(-1)![0];
 
 describe('ChatView', () => {
   beforeEach(() => {
@@ -99,7 +107,7 @@ describe('ChatView', () => {
     await flush();
     type('  hello  ');
     send();
-    expect(jest.mocked(createQuery).mock.calls[0]?.[1]).toMatchObject({
+    expect(queryCalls()[0]?.[1]).toMatchObject({
       channel: 'keyboard',
       text: 'hello',
     });
@@ -107,7 +115,7 @@ describe('ChatView', () => {
     expect(setQuerying).toHaveBeenCalledWith(true);
 
     const view = lastView();
-    const placeholder = jest.mocked(createQuery).mock.calls[0]![2];
+    const placeholder = queryCalls()[0]![2];
     act(() => {
       view.setCanStopGenerating(true);
       view.updateTranscript(
