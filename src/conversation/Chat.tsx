@@ -6,6 +6,7 @@ import type { ExampleRecord, QueryRecord } from '../api/records';
 import { useUser } from '../shell/contexts';
 import type { ReprocessQuery, TranscriptScroller } from './chatTypes';
 import { ExampleTiles } from './ExampleTiles';
+import { userScrollProps } from './userScroll';
 import { columnStyle, useTranscriptRows, type TranscriptRow } from './useTranscriptRows';
 
 export type ChatProps = {
@@ -15,7 +16,8 @@ export type ChatProps = {
   handleReprocessQuery: ReprocessQuery;
   canStopGenerating: boolean;
   scrollViewRef?: Ref<TranscriptScroller>;
-  onScrollBeginDrag?: () => void;
+  /** The user starts to scroll the transcript by hand. */
+  onUserScroll?: () => void;
   disableResponseLinks?: boolean;
   disableQueryLinks?: boolean;
 };
@@ -28,7 +30,7 @@ export function Chat({
   handleReprocessQuery,
   canStopGenerating,
   scrollViewRef,
-  onScrollBeginDrag,
+  onUserScroll = () => undefined,
   disableResponseLinks = false,
   disableQueryLinks = false,
 }: ChatProps) {
@@ -59,7 +61,7 @@ export function Chat({
         data={list.rows}
         keyExtractor={list.keyExtractor}
         renderItem={list.renderItem}
-        onScrollBeginDrag={onScrollBeginDrag}
+        {...userScrollProps(onUserScroll)}
       />
     </View>
   );

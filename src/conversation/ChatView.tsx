@@ -319,7 +319,7 @@ export function ChatView({
             handleReprocessQuery={handleReprocessQuery}
             canStopGenerating={canStopGenerating}
             scrollViewRef={list}
-            onScrollBeginDrag={() => {
+            onUserScroll={() => {
               chatStream.autoScroll = false;
             }}
           />

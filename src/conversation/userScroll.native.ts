@@ -1,0 +1,3 @@
+export function userScrollProps(onUserScroll: () => void): Record<string, () => void> {
+  return { onScrollBeginDrag: onUserScroll };
+}
