@@ -1,19 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-type Glyph =
-  | { set: 'general'; name: ComponentProps<typeof FontAwesome>['name']; size: number }
-  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name']; size: number };
+type Glyph = { name: ComponentProps<typeof FontAwesome>['name']; size: number };
 
-const microphone: Glyph = { set: 'general', name: 'microphone', size: 14 };
-const laptop: Glyph = { set: 'general', name: 'laptop', size: 14 };
-const whatsapp: Glyph = { set: 'general', name: 'whatsapp', size: 16 };
-const envelope: Glyph = { set: 'general', name: 'envelope-o', size: 13 };
-const slack: Glyph = { set: 'general', name: 'slack', size: 14 };
-const telegram: Glyph = { set: 'general', name: 'telegram', size: 14 };
-const keyboard: Glyph = { set: 'general', name: 'keyboard-o', size: 14 };
-const sms: Glyph = { set: 'material', name: 'sms', size: 14 };
+const microphone: Glyph = { name: 'microphone', size: 14 };
+const laptop: Glyph = { name: 'laptop', size: 14 };
+const whatsapp: Glyph = { name: 'whatsapp', size: 16 };
+const envelope: Glyph = { name: 'envelope-o', size: 13 };
+const slack: Glyph = { name: 'slack', size: 14 };
+const telegram: Glyph = { name: 'telegram', size: 14 };
+const keyboard: Glyph = { name: 'keyboard-o', size: 14 };
+// The text-message bubble ("sms" of the material set) drawn from the same font as the others:
+// the whole material font and its glyph table for one glyph would weigh on the first load.
+const sms: Glyph = { name: 'commenting', size: 14 };
 
 const CHANNEL_GLYPHS: Record<string, Glyph> = {
   Recording: microphone,
@@ -44,9 +43,5 @@ export function channelGlyph(channel: string | null | undefined): Glyph | undefi
 export function ChannelIcon({ channel, color }: { channel?: string | null; color: string }) {
   const glyph = channelGlyph(channel);
   if (!glyph) return null;
-  return glyph.set === 'general' ? (
-    <FontAwesome name={glyph.name} size={glyph.size} color={color} />
-  ) : (
-    <MaterialIcons name={glyph.name} size={glyph.size} color={color} />
-  );
+  return <FontAwesome name={glyph.name} size={glyph.size} color={color} />;
 }
