@@ -92,3 +92,29 @@ test.describe('the screen gate', () => {
     await expect(page.getByRole('textbox')).toHaveValue('000000x');
   });
 });
+
+test.describe('deep links', () => {
+  test('a query link opens the query screen above the main screen once signed in', async ({
+    page,
+    service,
+  }) => {
+    await storeCredentials(page, await createGuest(service));
+    await page.goto(`${service.url}/queries/42`);
+    const back = page.getByRole('button', { name: /back/i });
+    await expect(back).toBeVisible();
+    await back.click();
+    await expect(page.getByRole('textbox')).toBeVisible();
+  });
+
+  test('a query link while signed out shows sign-up', async ({ page, service }) => {
+    await page.goto(`${service.url}/queries/42`);
+    await expect(page.getByText('Enter your email address :')).toBeVisible();
+  });
+
+  test('a link with a non-numeric id lands on the main screen', async ({ page, service }) => {
+    await storeCredentials(page, await createGuest(service));
+    await page.goto(`${service.url}/queries/42abc`);
+    await expect(page.getByRole('textbox')).toBeVisible();
+    await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
+  });
+});

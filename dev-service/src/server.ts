@@ -85,8 +85,9 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     ownUrl: () => url,
   };
 
-  // No request logging: request lines carry tokens in their query strings.
-  const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
+  // No request logging: request lines carry tokens in their query strings. Streams have written
+  // their ends before the server closes, so any connection still open then is cut.
+  const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES, forceCloseConnections: true });
   installErrorHandler(app, log);
   acceptForms(app);
   await app.register(fastifyCors, {

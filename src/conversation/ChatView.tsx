@@ -36,7 +36,6 @@ import { StyledInput } from '../ui/StyledInput';
 import { useTheme } from '../ui/ThemeContext';
 import { contentWidth, WEB_MAX_WIDTH } from '../ui/themes';
 import { useSpeaker } from '../voice/speech/useSpeaker';
-import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
 import { Chat } from './Chat';
 import { chatFlags, chatStream, pendingPoll } from './chatSession';
 import type { TranscriptScroller } from './chatTypes';
@@ -76,7 +75,7 @@ export function ChatView({
   setQuerying,
 }: ChatViewProps) {
   const theme = useTheme();
-  const { t } = useTranslation();
+  const { t, label } = useTranslation();
   const { width } = useWindowDimensions();
   const { userToken, deviceToken } = useUser();
   const { settings } = useSettings();
@@ -366,7 +365,7 @@ export function ChatView({
             />
             {showSend ? (
               <IconButton
-                accessibilityLabel={ACCESSIBILITY_LABELS.send}
+                accessibilityLabel={label('send')}
                 icon={<FontAwesome name="send" size={22} color="#ffffff" />}
                 iconBackgroundColor={theme.colorPrimary}
                 disabled={querying}

@@ -24,7 +24,6 @@ import { reportException } from '../shell/reportException';
 import { SearchModal } from '../ui/SearchModal';
 import { StyledButton } from '../ui/StyledButton';
 import { useTheme } from '../ui/ThemeContext';
-import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
 import { isRefusal } from './clearAnswer';
 import { confirmAction } from './confirmAction';
 import { currentLocaleEntry } from './currentLocale';
@@ -104,6 +103,7 @@ export function Drawer(props: DrawerProps) {
 
 /** Floats over the content with a close area on narrow windows; docked beside it on wide ones. */
 function DrawerFrame({ closeDrawer, children }: { closeDrawer: () => void; children: ReactNode }) {
+  const { label } = useTranslation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const layout = drawerLayout(width);
@@ -116,7 +116,7 @@ function DrawerFrame({ closeDrawer, children }: { closeDrawer: () => void; child
         ref={panel}
         role={modal ? 'dialog' : undefined}
         aria-modal={modal}
-        accessibilityLabel={ACCESSIBILITY_LABELS.discussions}
+        accessibilityLabel={label('discussions')}
         style={[
           styles.panel,
           {
@@ -131,7 +131,7 @@ function DrawerFrame({ closeDrawer, children }: { closeDrawer: () => void; child
       {modal && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={ACCESSIBILITY_LABELS.closeMenu}
+          accessibilityLabel={label('closeMenu')}
           onPress={closeDrawer}
           style={styles.closeArea}
         />

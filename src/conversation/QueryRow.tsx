@@ -7,7 +7,6 @@ import { EMPTY, PROCESSING, type QueryRecord, type ResponseRecord } from '../api
 import { useTranslation } from '../i18n';
 import type { MainStackParams } from '../shell/mainRoutes';
 import { useTheme } from '../ui/ThemeContext';
-import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
 import { Bubble } from './Bubble';
 import { ChannelIcon } from './channelIcons';
 import type { ReprocessQuery } from './chatTypes';
@@ -29,7 +28,7 @@ export type QueryRowProps = {
 export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
   const { query, separator, answer, queryLinks } = props;
   const theme = useTheme();
-  const { t } = useTranslation();
+  const { t, label } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParams>>();
   const opensDetail = queryLinks && query.status !== PROCESSING && query.id !== undefined;
   const meta = [styles.meta, { color: theme.textSecondary }];
@@ -58,9 +57,7 @@ export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
         sortResponses(query.responses ?? []).map((response) => (
           <ResponseBlock key={response.id} {...props} response={response} />
         ))}
-      {answer === 'typing' && (
-        <Bubble variant="response" accessibilityLabel={ACCESSIBILITY_LABELS.typing} />
-      )}
+      {answer === 'typing' && <Bubble variant="response" accessibilityLabel={label('typing')} />}
       {answer === 'timeout' && (
         <Bubble variant="response" text={t('MainScreen.ChatView.Chat.timeoutBubble')} />
       )}

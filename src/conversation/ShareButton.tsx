@@ -7,7 +7,6 @@ import { useTranslation } from '../i18n';
 import { AppConfig } from '../shell/config';
 import { reportException } from '../shell/reportException';
 import { useTheme } from '../ui/ThemeContext';
-import { ACCESSIBILITY_LABELS } from './accessibilityLabels';
 import { surfaceColor } from './bubbleLook';
 import { leadingDebounce } from './leadingDebounce';
 import { shareMessage } from './shareText';
@@ -17,7 +16,7 @@ const SHARE_DEBOUNCE_MS = 300;
 /** Hands an answer with its places or picture to the platform share sheet. */
 export function ShareButton({ query, response }: { query: QueryRecord; response: ResponseRecord }) {
   const theme = useTheme();
-  const { t } = useTranslation();
+  const { t, label } = useTranslation();
   const share = useMemo(
     () =>
       leadingDebounce(() => {
@@ -32,7 +31,7 @@ export function ShareButton({ query, response }: { query: QueryRecord; response:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={ACCESSIBILITY_LABELS.share}
+      accessibilityLabel={label('share')}
       onPress={share}
       style={styles.touch}
     >

@@ -19,7 +19,7 @@ import { completionFields } from './stepCompletion';
 /** One onboarding step: header, example requests, and the way on. */
 export function OnboardingStep() {
   const theme = useTheme();
-  const { t } = useTranslation();
+  const { t, label } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute().name as OnboardingRoute;
   const { user, userId, userToken, setUser } = useUser();
@@ -52,7 +52,7 @@ export function OnboardingStep() {
         {navigation.canGoBack() && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={label('back')}
             style={styles.back}
             onPress={() => navigation.goBack()}
           >

@@ -57,7 +57,12 @@ export default function App() {
               <SpeakerContext.Provider value={state.speaker}>
                 <View style={styles.root}>
                   <StyledStatusBar />
-                  <NavigationContainer linking={linking}>
+                  {/* Links are off behind the splash and the container is made anew once the
+                      real screens exist, so a deep link is read against them. */}
+                  <NavigationContainer
+                    key={state.ready ? 'ready' : 'starting'}
+                    linking={{ ...linking, enabled: state.ready }}
+                  >
                     <RootStack.Navigator screenOptions={{ headerShown: false }}>
                       {gate === 'splash' && (
                         <RootStack.Screen name="Splash">

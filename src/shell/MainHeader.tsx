@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ACCESSIBILITY_LABELS } from '../conversation/accessibilityLabels';
+import { useTranslation } from '../i18n';
 import { useTheme } from '../ui/ThemeContext';
 import { useSettings, useSpeaking } from './contexts';
 
@@ -21,10 +22,11 @@ export function HeaderTitle({ title }: { title: string }) {
 
 export function DrawerButton({ onPress, open }: { onPress: () => void; open: boolean }) {
   const theme = useTheme();
+  const { label } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={ACCESSIBILITY_LABELS.menu}
+      accessibilityLabel={label('menu')}
       accessibilityState={{ expanded: open }}
       onPress={onPress}
       style={styles.drawerButton}
@@ -37,12 +39,13 @@ export function DrawerButton({ onPress, open }: { onPress: () => void; open: boo
 /** Inverts the persisted mute setting; lit while speech is playing. */
 export function MuteToggle() {
   const theme = useTheme();
+  const { label } = useTranslation();
   const { settings, updateSettings } = useSettings();
   const { speaking } = useSpeaking();
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel={ACCESSIBILITY_LABELS.mute}
+      accessibilityLabel={label('mute')}
       accessibilityState={{ checked: settings.muted }}
       onPress={() => updateSettings({ ...settings, muted: !settings.muted })}
       style={styles.muteToggle}
@@ -56,7 +59,24 @@ export function MuteToggle() {
   );
 }
 
+export function BackButton() {
+  const theme = useTheme();
+  const { label } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label('back')}
+      onPress={() => navigation.goBack()}
+      style={styles.backButton}
+    >
+      <Ionicons name="arrow-back" size={24} color={theme.textSecondary} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  backButton: { padding: 10, marginStart: 5 },
   title: { fontSize: 18 },
   drawerButton: { padding: 10, marginStart: 7 },
   muteToggle: { padding: 10, marginEnd: 9 },

@@ -9,7 +9,7 @@ import { useTheme } from '../ui/ThemeContext';
 import { useSpeaker } from '../voice/speech/useSpeaker';
 import { effectiveChatMode } from './chatMode';
 import { useRoom, useSettings, useUser } from './contexts';
-import { DrawerButton, HeaderTitle, MuteToggle } from './MainHeader';
+import { BackButton, DrawerButton, HeaderTitle, MuteToggle } from './MainHeader';
 import type { MainStackParams } from './mainRoutes';
 import { mainTitle, roomTitle } from './mainTitle';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -50,6 +50,8 @@ export function MainStack({ drawerOpen, toggleDrawer, closeDrawer }: MainStackPr
         headerTintColor: theme.textSecondary,
         headerShadowVisible: false,
         headerBackButtonDisplayMode: 'minimal',
+        // Our own back control, so that screen readers hear its name in the reader's language.
+        headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null),
         // The header's 2-wide bottom rule, drawn as the top edge of every screen.
         contentStyle: { borderTopWidth: 2, borderTopColor: theme.footerBorderColor },
       }}

@@ -17,6 +17,8 @@ export const linking: LinkingOptions<RootParams> = {
     screens: {
       Root: {
         path: '',
+        // A query opened by link sits above the main screen, so back leads there.
+        initialRouteName: 'MainStack',
         screens: {
           MainStack: '',
           Query: { path: 'queries/:id', parse: { id: Number } },

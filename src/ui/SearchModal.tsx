@@ -21,10 +21,6 @@ import { contentWidth } from './themes';
 
 export type { SearchEntry } from './searchEntries';
 
-// The catalogue has no text for this label yet, so the typed lookup does not know the key; the
-// lookup answers with the English fallback until the key is added.
-type UncheckedLookup = (key: string, options: { defaultValue: string }) => string;
-
 export type SearchModalProps<T extends SearchEntry> = {
   data: readonly T[];
   open: boolean;
@@ -44,7 +40,7 @@ export function SearchModal<T extends SearchEntry>({
   getText = nameOf,
 }: SearchModalProps<T>) {
   const theme = useTheme();
-  const { t } = useTranslation();
+  const { t, label } = useTranslation();
   const { width } = useWindowDimensions();
   const [filter, setFilter] = useState('');
 
@@ -57,7 +53,7 @@ export function SearchModal<T extends SearchEntry>({
 
   const shown = useMemo(() => filterEntries(data, filter), [data, filter]);
   const placeholder = t('SearchModal.input.placeholder');
-  const closeLabel = (t as UncheckedLookup)('SearchModal.close', { defaultValue: 'Close' });
+  const closeLabel = label('close');
 
   const choose = (entry: T) => {
     onClick(entry);
