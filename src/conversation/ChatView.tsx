@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { GeneralIcon } from '../ui/icons';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -366,7 +366,7 @@ export function ChatView({
             {showSend ? (
               <IconButton
                 accessibilityLabel={label('send')}
-                icon={<FontAwesome name="send" size={22} color="#ffffff" />}
+                icon={<GeneralIcon name="send" size={22} color="#ffffff" />}
                 iconBackgroundColor={theme.colorPrimary}
                 disabled={querying}
                 onPress={send}

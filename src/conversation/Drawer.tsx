@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { OutlineIcon, type OutlineGlyph } from '../ui/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -151,7 +151,7 @@ function UpperPart({
 }: DrawerProps & { busy: boolean }) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const icon = <Ionicons name="chatbubble-outline" size={20} color={theme.textSecondary} />;
+  const icon = <OutlineIcon name="chatbubble-outline" size={20} color={theme.textSecondary} />;
   return (
     <View style={styles.upper}>
       <StyledButton
@@ -208,8 +208,8 @@ function LowerPart({
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParams>>();
   const locale = currentLocaleEntry(settings.language, LOCALES);
   const light = settings.theme === 'light';
-  const icon = (name: ComponentProps<typeof Ionicons>['name'], size: number) => (
-    <Ionicons name={name} size={size} color={theme.textSecondary} />
+  const icon = (name: OutlineGlyph, size: number) => (
+    <OutlineIcon name={name} size={size} color={theme.textSecondary} />
   );
   return (
     <View style={[styles.lower, { borderTopColor: theme.inputBorderColor }]}>

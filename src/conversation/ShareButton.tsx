@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { GeneralIcon } from '../ui/icons';
 import { useMemo } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 
@@ -36,7 +36,7 @@ export function ShareButton({ query, response }: { query: QueryRecord; response:
       style={styles.touch}
     >
       <View style={[styles.circle, { backgroundColor: surfaceColor(theme) }]}>
-        <FontAwesome name="share" size={14} color={theme.colorSecondary} />
+        <GeneralIcon name="share" size={14} color={theme.colorSecondary} />
       </View>
     </Pressable>
   );

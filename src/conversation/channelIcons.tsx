@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
+import { GeneralIcon, type GeneralGlyph } from '../ui/icons';
 
-type Glyph = { name: ComponentProps<typeof FontAwesome>['name']; size: number };
+type Glyph = { name: GeneralGlyph; size: number };
 
 const microphone: Glyph = { name: 'microphone', size: 14 };
 const laptop: Glyph = { name: 'laptop', size: 14 };
@@ -43,5 +42,5 @@ export function channelGlyph(channel: string | null | undefined): Glyph | undefi
 export function ChannelIcon({ channel, color }: { channel?: string | null; color: string }) {
   const glyph = channelGlyph(channel);
   if (!glyph) return null;
-  return <FontAwesome name={glyph.name} size={glyph.size} color={color} />;
+  return <GeneralIcon name={glyph.name} size={glyph.size} color={color} />;
 }

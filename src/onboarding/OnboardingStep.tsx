@@ -1,8 +1,8 @@
+import { OutlineIcon } from '../ui/icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { isUserRecord } from '../api/types';
 import { updateUser } from '../api/users';
@@ -56,7 +56,7 @@ export function OnboardingStep() {
             style={styles.back}
             onPress={() => navigation.goBack()}
           >
-            <Ionicons name="chevron-back" size={24} color={theme.textSecondary} />
+            <OutlineIcon name="chevron-back" size={24} color={theme.textSecondary} />
           </Pressable>
         )}
         <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>

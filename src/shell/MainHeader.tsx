@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { OutlineIcon } from '../ui/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -31,7 +31,7 @@ export function DrawerButton({ onPress, open }: { onPress: () => void; open: boo
       onPress={onPress}
       style={styles.drawerButton}
     >
-      <Ionicons name="menu" size={28} color={theme.textSecondary} />
+      <OutlineIcon name="menu" size={28} color={theme.textSecondary} />
     </Pressable>
   );
 }
@@ -50,7 +50,7 @@ export function MuteToggle() {
       onPress={() => updateSettings({ ...settings, muted: !settings.muted })}
       style={styles.muteToggle}
     >
-      <Ionicons
+      <OutlineIcon
         name={settings.muted ? 'volume-mute' : 'volume-high'}
         size={24}
         color={speaking ? theme.colorPrimary : theme.textSecondary}
@@ -70,7 +70,7 @@ export function BackButton() {
       onPress={() => navigation.goBack()}
       style={styles.backButton}
     >
-      <Ionicons name="arrow-back" size={24} color={theme.textSecondary} />
+      <OutlineIcon name="arrow-back" size={24} color={theme.textSecondary} />
     </Pressable>
   );
 }

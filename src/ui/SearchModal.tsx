@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { GeneralIcon } from './icons';
 import { useMemo, useState } from 'react';
 import {
   FlatList,
@@ -76,7 +76,7 @@ export function SearchModal<T extends SearchEntry>({
               hitSlop={8}
               style={styles.close}
             >
-              <FontAwesome name="close" size={24} color={theme.textPrimary} />
+              <GeneralIcon name="close" size={24} color={theme.textPrimary} />
             </Pressable>
           </View>
           <FlatList

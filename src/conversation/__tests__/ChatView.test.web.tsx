@@ -16,7 +16,7 @@ import type { ChatProps } from '../Chat';
 import { ChatView } from '../ChatView';
 import { replacingByRef } from '../transcript';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../ui/icons', () => ({ GeneralIcon: () => null, OutlineIcon: () => null }));
 jest.mock('../../api/queryStream', () => ({
   createStreamSlot: () => ({ active: null, autoScroll: false }),
   createQuery: jest.fn(() => ({ ended: new Promise(() => undefined), stop: jest.fn() })),

@@ -10,8 +10,7 @@ import { Drawer, type DrawerProps } from '../Drawer';
 jest.mock('../../api/discussions', () => ({ clearDiscussions: jest.fn() }));
 jest.mock('../../shell/reportException', () => ({ reportException: jest.fn() }));
 jest.mock('../confirmAction', () => ({ confirmAction: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
-jest.mock('@expo/vector-icons/FontAwesome', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../ui/icons', () => ({ GeneralIcon: () => null, OutlineIcon: () => null }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 
 const METRICS = {

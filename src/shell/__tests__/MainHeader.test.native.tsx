@@ -6,11 +6,10 @@ import { SettingsContext, SpeakerContext } from '../contexts';
 import { MuteToggle } from '../MainHeader';
 import { DEFAULT_SETTINGS } from '../settings';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('../../ui/icons', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    __esModule: true,
-    default: ({ name, color }: { name: string; color: string }) => (
+    OutlineIcon: ({ name, color }: { name: string; color: string }) => (
       <Text testID="icon">{`${name} ${color}`}</Text>
     ),
   };

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { SearchModal } from '../SearchModal';
 
 // The icon font loads in the background and would redraw outside the test's control.
-jest.mock('@expo/vector-icons/FontAwesome', () => ({ __esModule: true, default: () => null }));
+jest.mock('../icons', () => ({ GeneralIcon: () => null }));
 
 const COUNTRIES = [
   { name: 'France', code: 'FR', flag: '🇫🇷', dial_code: '+33' },

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SearchModal } from '../SearchModal';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => ({ __esModule: true, default: () => null }));
+jest.mock('../icons', () => ({ GeneralIcon: () => null }));
 
 const LOCALES = [
   { name: 'English (Ireland)', code: 'en-IE', flag: '🇮🇪' },
