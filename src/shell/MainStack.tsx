@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { DiscussionRecord } from '../api/records';
 import { parseDiscussionList } from '../api/records';
 import { MainScreen } from '../conversation/MainScreen';
+import { SignupScreen } from '../onboarding/SignupScreen';
 import { useTranslation } from '../i18n';
 import { useTheme } from '../ui/ThemeContext';
 import { useSpeaker } from '../voice/speech/useSpeaker';
@@ -81,7 +82,7 @@ export function MainStack({ drawerOpen, toggleDrawer, closeDrawer }: MainStackPr
       </Stack.Screen>
       <Stack.Screen
         name="Signup"
-        component={PlaceholderScreen}
+        component={SignupScreen}
         options={{ title: t('SignupScreen.createAccountFromGuest.title') }}
       />
       <Stack.Screen
