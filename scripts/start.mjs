@@ -27,7 +27,6 @@ if (embedded) run('npx', ['tsx', 'dev-service/src/main.ts'], { PORT: servicePort
 run('npx', ['expo', 'start', '--web', '--port', webPort], {
   EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
   BROWSER: 'none',
-  CI: '1',
 });
 
 console.log(

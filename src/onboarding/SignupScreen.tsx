@@ -64,6 +64,7 @@ export function SignupScreen() {
     panel = (
       <>
         <StyledButton
+          style={styles.startChat}
           text={t('SignupScreen.signup.startChatButton.text')}
           loading={guestBusy}
           onPress={startGuest}
@@ -173,6 +174,7 @@ const styles = StyleSheet.create({
   email: { width: 320 },
   centredText: { textAlign: 'center' },
   continue: { marginTop: 16 },
+  startChat: { marginTop: 32 },
   guest: { marginTop: 24 },
   centre: { alignItems: 'center', marginTop: 24 },
   line: { textAlign: 'center', marginBottom: 8 },
