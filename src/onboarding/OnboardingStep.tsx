@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isUserRecord } from '../api/types';
+import { Bubble } from '../conversation/Bubble';
 import { updateUser } from '../api/users';
 import { useTranslation } from '../i18n';
 import { useUser } from '../shell/contexts';
@@ -74,15 +75,7 @@ export function OnboardingStep() {
           </Text>
         )}
         {texts.examples.map((example) => (
-          <Text
-            key={example}
-            style={[
-              styles.example,
-              { color: theme.textPrimary, backgroundColor: theme.backgroundSecondary },
-            ]}
-          >
-            {example}
-          </Text>
+          <Bubble key={example} variant="example" text={example} />
         ))}
       </ScrollView>
       <View
@@ -135,7 +128,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   introduction: { textAlign: 'center', marginBottom: 16 },
-  example: { padding: 12, borderRadius: 15, marginBottom: 10, overflow: 'hidden' },
   footer: { borderTopWidth: 1, paddingVertical: 16, paddingHorizontal: 24 },
   buttons: {
     flexDirection: 'row',
