@@ -14,6 +14,8 @@ const TOKENS = [' The', ' capital', ' of', ' France', ' is', ' Paris', ' — caf
 const EVENT_COUNT = 100_000;
 const ROUNDS = 7;
 const WARM_UP_ROUNDS = 2;
+// One options object for every decode, as the app's client does.
+const STREAMING = { stream: true };
 
 function payload(): Uint8Array {
   const parts: string[] = ['event: initial\ndata: {"ref":"bench"}\n\n'];
@@ -77,7 +79,7 @@ const parsers: [string, Parse][] = [
       for (;;) {
         const { done, value } = await body.read();
         if (done || value === undefined) break;
-        parser.feed(decoder.decode(value, { stream: true }));
+        parser.feed(decoder.decode(value, STREAMING));
       }
       parser.feed(decoder.decode());
       return count;
@@ -89,7 +91,7 @@ const parsers: [string, Parse][] = [
       let count = 0;
       const decoder = new TextDecoder();
       const parser = createParser({ onEvent: () => count++ });
-      for (const chunk of list) parser.feed(decoder.decode(chunk, { stream: true }));
+      for (const chunk of list) parser.feed(decoder.decode(chunk, STREAMING));
       parser.feed(decoder.decode());
       return count;
     },
@@ -101,7 +103,7 @@ const parsers: [string, Parse][] = [
       let buffer = '';
       const decoder = new TextDecoder();
       for (const chunk of list) {
-        buffer += decoder.decode(chunk, { stream: true });
+        buffer += decoder.decode(chunk, STREAMING);
         const events = buffer.split('\n\n');
         buffer = events.pop() ?? '';
         for (const event of events) {

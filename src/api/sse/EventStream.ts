@@ -59,6 +59,13 @@ export class EventStream {
   private readonly listeners = new Map<string, readonly Listener[]>();
   /** Counts removals, so a delivery in progress can tell that it was interrupted. */
   private removals = 0;
+  /**
+   * The last server event type delivered (never "error", "open" or "close") and its listeners.
+   * The parser makes a new string for every event's type, which a map lookup must hash anew:
+   * comparing it with the last type is much cheaper. Any change of listeners clears it.
+   */
+  private namedType: string | undefined;
+  private namedListeners: readonly Listener[] | undefined;
   private readonly abort = new AbortController();
   private closed = false;
   private readonly decoder = new TextDecoder();
@@ -73,10 +80,12 @@ export class EventStream {
   addEventListener(type: string, listener: (event: NamedEvent) => void): void;
   addEventListener(type: string, listener: Listener): void {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+    this.namedType = undefined;
   }
 
   removeAllEventListeners(type?: string): void {
     this.removals++;
+    this.namedType = undefined;
     if (type === undefined) this.listeners.clear();
     else this.listeners.delete(type);
   }
@@ -89,7 +98,10 @@ export class EventStream {
   }
 
   private dispatch(type: string, event: unknown): void {
-    const list = this.listeners.get(type);
+    this.deliver(this.listeners.get(type), type, event);
+  }
+
+  private deliver(list: readonly Listener[] | undefined, type: string, event: unknown): void {
     if (list === undefined) return;
     const removals = this.removals;
     for (let index = 0; index < list.length; index++) {
@@ -103,9 +115,14 @@ export class EventStream {
   private deliverNamed(message: EventSourceMessage): void {
     if (this.closed) return;
     const type = message.event ?? 'message';
-    if (type === 'error') this.dispatch('error', serverError(message.data));
-    // "open" and "close" belong to the connection; a server cannot send them.
-    else if (type !== 'open' && type !== 'close') this.dispatch(type, message);
+    if (type !== this.namedType) {
+      if (type === 'error') return this.dispatch('error', serverError(message.data));
+      // "open" and "close" belong to the connection; a server cannot send them.
+      if (type === 'open' || type === 'close') return;
+      this.namedType = type;
+      this.namedListeners = this.listeners.get(type);
+    }
+    this.deliver(this.namedListeners, type, message);
   }
 
   private async run(request: EventStreamRequest, fetcher: StreamingFetch): Promise<void> {
