@@ -148,9 +148,10 @@ export function createQuery(
     const id = query.discussion_id;
     // A record without its discussion must not start a new, empty one instead.
     if (id === undefined) return;
-    Promise.resolve(view.fetchDiscussions())
-      .then(() => view.updateDiscussionId(id, variant.keepsTranscript))
-      .catch(reportException);
+    // Switched at once, while the stream still holds the view busy: waiting for the list first
+    // would let a slow list land after the person has moved to another discussion.
+    view.updateDiscussionId(id, variant.keepsTranscript);
+    Promise.resolve(view.fetchDiscussions()).catch(reportException);
   };
 
   const onMessage = guarded(({ data }: NamedEvent) => {

@@ -47,7 +47,13 @@ import { latestOnly } from './latestOnly';
 import type { FetchDiscussions, UpdateDiscussionId } from './MainScreen';
 import { RecorderSlot } from './RecorderSlot';
 import { refusalFeedback } from './refusalFeedback';
-import { hasPendingQuery, replaceByRef, replaceLast, replacingByRef } from './transcript';
+import {
+  hasPendingQuery,
+  replaceByRef,
+  replaceLast,
+  replacingByRef,
+  withRowsPushedDuringLoad,
+} from './transcript';
 import { useTranscript } from './useTranscript';
 
 // A fixed text of the product, not translated.
@@ -82,7 +88,8 @@ export function ChatView({
   const speech = useSpeaker();
   const { queries, rowsNow, update, replaceAll } = useTranscript();
   const [queryText, setQueryText] = useState('');
-  const [canStopGenerating, setCanStopGenerating] = useState(false);
+  // A stream can outlive a view (a switch to microphone mode and back): Stop stays reachable.
+  const [canStopGenerating, setCanStopGenerating] = useState(() => chatStream.active !== null);
   const [queriesLoading, setQueriesLoading] = useState(false);
   const [examplesLoading, setExamplesLoading] = useState(false);
   const [exampleSections, setExampleSections] = useState<ExampleRecord[]>([]);
@@ -101,9 +108,11 @@ export function ChatView({
     const isLatest = nextLoad();
     if (discussionId === null) {
       replaceAll([]);
+      setQueriesLoading(false);
       return;
     }
     setQueriesLoading(true);
+    const before = new Set(rowsNow().map((row) => row.ref));
     try {
       const answer = await getDiscussion(discussionId, token);
       if (!isLatest()) return;
@@ -112,14 +121,14 @@ export function ChatView({
         return;
       }
       const rows = parseDiscussionRecord(answer).queries ?? [];
-      replaceAll(rows);
+      update((current) => withRowsPushedDuringLoad(rows, current, before));
       if (rows.length > 0) scrollToEnd(false);
     } catch (error) {
       reportException(error);
     } finally {
       if (isLatest()) setQueriesLoading(false);
     }
-  }, [discussionId, token, nextLoad, replaceAll, scrollToEnd]);
+  }, [discussionId, token, nextLoad, replaceAll, rowsNow, update, scrollToEnd]);
 
   const loadExamples = useCallback(async () => {
     const isLatest = nextExamples();
@@ -151,7 +160,14 @@ export function ChatView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, shouldntRefreshQueries, discussionId]);
 
-  useEffect(() => () => pendingPoll.cancel(), []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      pendingPoll.cancel();
+    };
+  }, []);
 
   const previousAppState = useRef<string>(AppState.currentState);
   const onAppState = useEffectEvent((next: string) => {
@@ -175,7 +191,8 @@ export function ChatView({
   const armPendingPoll = useCallback(
     (record: QueryRecord) => {
       const pendingDiscussion = record.discussion_id;
-      if (pendingDiscussion === undefined) return;
+      // A stream that ends after its view went away must not start polling for it.
+      if (pendingDiscussion === undefined || !mounted.current) return;
       pendingPoll.arm(async (isCurrent) => {
         if (chatFlags.queryInFlight) return 'again';
         const answer = await getDiscussion(pendingDiscussion, token);
@@ -264,6 +281,8 @@ export function ChatView({
   );
 
   const stopGenerating = useCallback(() => {
+    // An answer that completed just before the tap is not marked as canceled.
+    if (chatStream.active === null) return;
     stopActiveStream(chatStream);
     update((rows) => replaceLast(rows, (row) => canceledCopy(row)));
     setQueryInFlight(false);

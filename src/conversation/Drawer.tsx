@@ -25,7 +25,7 @@ import { SearchModal } from '../ui/SearchModal';
 import { StyledButton } from '../ui/StyledButton';
 import { useTheme } from '../ui/ThemeContext';
 import { isRefusal } from './clearAnswer';
-import { confirmAction } from './confirmAction';
+import { confirmAction } from '../shell/confirmAction';
 import { currentLocaleEntry } from './currentLocale';
 import { drawerLayout } from './drawerLayout';
 import { TextButton } from './TextButton';

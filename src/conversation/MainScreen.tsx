@@ -13,6 +13,7 @@ import { useSpeaker } from '../voice/speech/useSpeaker';
 import { ChatView } from './ChatView';
 import { Drawer } from './Drawer';
 import { KeyboardFrame } from './KeyboardFrame';
+import { latestOnly } from './latestOnly';
 import { MicrophonePlaceholder } from './MicrophonePlaceholder';
 
 export type UpdateDiscussionId = (id: number | null, keepTranscript?: boolean) => void;
@@ -65,10 +66,14 @@ export function MainScreen({
     [setDiscussionId],
   );
 
+  const [nextFetch] = useState(latestOnly);
   const fetchDiscussions = useCallback<FetchDiscussions>(async () => {
+    const isLatest = nextFetch();
     setDiscussionsLoading(true);
     try {
       const answer = await getDiscussions(userToken ?? '', AppConfig.roomSlug);
+      // A list that was replaced meanwhile (a newer read, or delete-all) is not brought back.
+      if (!isLatest()) return undefined;
       if (hasError(answer)) {
         console.log('fetchDiscussions() error', answer.error);
         return undefined;
@@ -83,7 +88,15 @@ export function MainScreen({
     } finally {
       setDiscussionsLoading(false);
     }
-  }, [userToken, setDiscussions]);
+  }, [userToken, setDiscussions, nextFetch]);
+
+  const replaceDiscussions = useCallback(
+    (list: DiscussionRecord[]) => {
+      nextFetch();
+      setDiscussions(list);
+    },
+    [setDiscussions, nextFetch],
+  );
 
   const setModeFromDrawer = useCallback(
     (mode: boolean) => {
@@ -103,7 +116,7 @@ export function MainScreen({
           setChatMode={setModeFromDrawer}
           chatMode={chatMode}
           discussions={discussions}
-          setDiscussions={setDiscussions}
+          setDiscussions={replaceDiscussions}
           discussionsLoading={discussionsLoading}
           discussionId={discussionId}
           updateDiscussionId={updateDiscussionId}
@@ -119,7 +132,7 @@ export function MainScreen({
               setQuerying={setQuerying}
             />
           ) : (
-            <MicrophonePlaceholder />
+            <MicrophonePlaceholder toChat={() => setModeFromDrawer(true)} />
           )}
         </View>
       </View>

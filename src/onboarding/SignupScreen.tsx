@@ -60,7 +60,21 @@ export function SignupScreen() {
   const textStyle = { color: theme.textPrimary };
 
   let panel: React.ReactNode;
-  if (room) {
+  if (status === 'error') {
+    panel = (
+      <View style={styles.centre} accessibilityRole="alert">
+        <Text style={[styles.line, textStyle]}>{t('SignupScreen.confirm.errors.text1')}</Text>
+        <Text style={[styles.line, textStyle]}>
+          {t('SignupScreen.confirm.errors.text2.email', { email })}
+        </Text>
+        <Text style={[styles.line, textStyle]}>{t('SignupScreen.confirm.errors.text3.email')}</Text>
+        <StyledButton
+          text={t('SignupScreen.confirm.errors.ok')}
+          onPress={() => setStatus('initial')}
+        />
+      </View>
+    );
+  } else if (room) {
     panel = (
       <>
         <StyledButton
@@ -79,20 +93,6 @@ export function SignupScreen() {
         onCancel={() => setStatus('initial')}
         onNetworkFailure={() => setStatus('error')}
       />
-    );
-  } else if (status === 'error') {
-    panel = (
-      <View style={styles.centre} accessibilityRole="alert">
-        <Text style={[styles.line, textStyle]}>{t('SignupScreen.confirm.errors.text1')}</Text>
-        <Text style={[styles.line, textStyle]}>
-          {t('SignupScreen.confirm.errors.text2.email', { email })}
-        </Text>
-        <Text style={[styles.line, textStyle]}>{t('SignupScreen.confirm.errors.text3.email')}</Text>
-        <StyledButton
-          text={t('SignupScreen.confirm.errors.ok')}
-          onPress={() => setStatus('initial')}
-        />
-      </View>
     );
   } else {
     panel = (

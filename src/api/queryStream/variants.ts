@@ -30,7 +30,9 @@ function chatVariant(view: ChatQueryView, placeholder: QueryRecord, streamId: st
       view.setCanStopGenerating(false);
     },
     showStop: () => view.setCanStopGenerating(true),
-    show: (copy) => view.updateTranscript(replacingByRef(copy)),
+    // A stored query without its ref still streams into the placeholder's row.
+    show: (copy) =>
+      view.updateTranscript(replacingByRef({ ...copy, ref: copy.ref ?? placeholder.ref })),
     showFailure: () => view.updateTranscript(replacingByRef(errorCopy(placeholder, streamId))),
     finish(record) {
       // The stored query carries the placeholder's ref; a record without one goes in its place.

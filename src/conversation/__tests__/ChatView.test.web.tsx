@@ -13,6 +13,7 @@ import {
 import { streamingCopy, type QueryRecord } from '../../api/records';
 import { reportException } from '../../shell/reportException';
 import type { ChatProps } from '../Chat';
+import { chatStream } from '../chatSession';
 import { ChatView } from '../ChatView';
 import { replacingByRef } from '../transcript';
 
@@ -90,6 +91,7 @@ const lastView = () => queryCalls().at(-1)![0];
 describe('ChatView', () => {
   beforeEach(() => {
     jest.clearAllMocks();
+    chatStream.active = null;
     jest.mocked(getDiscussion).mockResolvedValue({ id: 5, queries: [stored] });
   });
 
@@ -122,10 +124,40 @@ describe('ChatView', () => {
         replacingByRef(streamingCopy({ ...placeholder, id: 9 }, 's1', 'Partial')),
       );
     });
+    chatStream.active = {} as typeof chatStream.active;
     fireEvent.click(screen.getByRole('button', { name: '■ Stop generating' }));
     expect(stopActiveStream).toHaveBeenCalled();
     expect(screen.getByText('Partial [canceled]')).toBeTruthy();
     expect(setQuerying).toHaveBeenLastCalledWith(false);
+  });
+
+  it('leaves an answer that ended just before Stop as it is', async () => {
+    renderView();
+    await flush();
+    type('hello');
+    send();
+    const placeholder = queryCalls()[0]![2];
+    act(() => {
+      lastView().setCanStopGenerating(true);
+      lastView().updateTranscript(
+        replacingByRef(streamingCopy({ ...placeholder, id: 9 }, 's1', 'Complete')),
+      );
+    });
+    chatStream.active = null;
+    fireEvent.click(screen.getByRole('button', { name: '■ Stop generating' }));
+    expect(stopActiveStream).not.toHaveBeenCalled();
+    expect(screen.getByText('Complete')).toBeTruthy();
+  });
+
+  it('keeps a query sent while its discussion was loading', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(getDiscussion).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderView(5);
+    type('sent during the load');
+    send();
+    await act(async () => answer({ id: 5, queries: [stored] }));
+    expect(screen.getByText('Old question')).toBeTruthy();
+    expect(screen.getByText('sent during the load')).toBeTruthy();
   });
 
   it('puts the query back when a reprocess fails', async () => {

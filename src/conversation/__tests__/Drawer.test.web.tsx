@@ -4,12 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearDiscussions } from '../../api/discussions';
 import { reportException } from '../../shell/reportException';
-import { confirmAction } from '../confirmAction';
+import { confirmAction } from '../../shell/confirmAction';
 import { Drawer, type DrawerProps } from '../Drawer';
 
 jest.mock('../../api/discussions', () => ({ clearDiscussions: jest.fn() }));
 jest.mock('../../shell/reportException', () => ({ reportException: jest.fn() }));
-jest.mock('../confirmAction', () => ({ confirmAction: jest.fn() }));
+jest.mock('../../shell/confirmAction', () => ({ confirmAction: jest.fn() }));
 jest.mock('../../ui/icons', () => ({ GeneralIcon: () => null, OutlineIcon: () => null }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 

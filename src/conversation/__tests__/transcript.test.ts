@@ -1,5 +1,11 @@
 import type { QueryRecord } from '../../api/records';
-import { pushLocalQuery, replaceByRef, replaceLast, rowKey } from '../transcript';
+import {
+  pushLocalQuery,
+  replaceByRef,
+  replaceLast,
+  rowKey,
+  withRowsPushedDuringLoad,
+} from '../transcript';
 
 const row = (ref: string | undefined, text: string, id?: number): QueryRecord => ({
   ref,
@@ -34,5 +40,18 @@ describe('transcript operations', () => {
 
   it('keys rows by id and ref together', () => {
     expect(rows.map(rowKey)).toEqual(['1-a', '2-', '-b']);
+  });
+});
+
+describe('rows pushed while a discussion loads', () => {
+  const r = (ref: string) => row(ref, ref);
+  it.each([
+    ['nothing pushed', [r('a')], ['a'], ['s1', 's2']],
+    ['a query sent meanwhile', [r('a'), r('new')], ['a'], ['s1', 's2', 'new']],
+    ['a sent query the service already has', [r('a'), r('s2')], ['a'], ['s1', 's2']],
+  ])('%s', (_name, current, before, expected) => {
+    const loaded = [r('s1'), r('s2')];
+    const merged = withRowsPushedDuringLoad(loaded, current, new Set(before));
+    expect(merged.map((r) => r.ref)).toEqual(expected);
   });
 });
