@@ -1,5 +1,6 @@
 import { translate } from '../i18n';
 import { newUuid } from '../shell/uuid';
+import { isObject } from './types';
 
 /** Server ids are integers; the client's own responses carry a UUID instead. */
 export type ResponseId = number | string;
@@ -87,10 +88,6 @@ export const EMPTY = 'empty';
 // --- readers: keep the known keys of the right kind, drop the rest -------------------------
 
 type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function asObject(value: unknown, what: string): Json {
   if (!isObject(value)) throw new TypeError(`${what} is not an object`);

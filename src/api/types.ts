@@ -80,7 +80,8 @@ export type FieldErrorMap = Record<string, string[]>;
 /** The answer of a guest sign-up or a code confirmation that let the person in. */
 export type SessionGrant = { status: 'ok'; user_id: Id; user_token: string };
 
-function isObject(value: unknown): value is Record<string, unknown> {
+/** A JSON object (not null, not a list). */
+export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
