@@ -1,5 +1,4 @@
 import { acceptOverride, defaultAllowedHosts } from './addressOverride';
-import { readCookie } from './cookies';
 
 export type AppConfigRecord = {
   roomSlug: string | null;
@@ -13,7 +12,8 @@ export type AppConfigRecord = {
 export type ConfigInputs = {
   /** The page's host name on the web; null on phones. */
   hostName: string | null;
-  cookieText: string;
+  /** The named cookie's value, or "" (the web's `getCookie`). */
+  cookie: (name: string) => string;
   defaults: { apiBaseUrl: string; webBaseUrl: string; webSocketBaseUrl: string };
   overrideHosts: string;
   log: (...parts: unknown[]) => void;
@@ -54,7 +54,7 @@ export function buildAppConfig(inputs: ConfigInputs): AppConfigRecord {
       defaults.webSocketBaseUrl,
     ]);
     for (const { key, cookie, kind } of OVERRIDES) {
-      const value = readCookie(inputs.cookieText, cookie);
+      const value = inputs.cookie(cookie);
       if (value === '') continue;
       if (acceptOverride(value, kind, allowed)) addresses[key] = value;
       else inputs.warn(`Ignoring the "${cookie}" cookie: not an allowed address`);

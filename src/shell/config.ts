@@ -1,13 +1,14 @@
 import { buildAppConfig } from './appConfig';
 import { DeploymentSettings } from './deploymentSettings';
-import { pageCookieText, pageHostName } from './pageLocation';
+import { getCookie } from './getCookie';
+import { pageHostName } from './pageLocation';
 
 export type { AppConfigRecord } from './appConfig';
 
 // Built once when the code loads; a changed cookie applies at the next page load.
 export const AppConfig = buildAppConfig({
   hostName: pageHostName(),
-  cookieText: pageCookieText(),
+  cookie: getCookie,
   defaults: DeploymentSettings,
   overrideHosts: DeploymentSettings.overrideHosts,
   log: console.log,

@@ -7,12 +7,15 @@ const defaults = {
   webSocketBaseUrl: 'wss://api.orbelle.ai/cable',
 };
 
-function build(overrides: Partial<ConfigInputs> = {}) {
+function build({
+  cookieText = '',
+  ...overrides
+}: Partial<ConfigInputs> & { cookieText?: string } = {}) {
   const log = jest.fn();
   const warn = jest.fn();
   const config = buildAppConfig({
     hostName: 'localhost',
-    cookieText: '',
+    cookie: (name) => readCookie(cookieText, name),
     defaults,
     overrideHosts: '',
     log,
