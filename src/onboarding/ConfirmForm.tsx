@@ -10,6 +10,7 @@ import { StyledButton } from '../ui/StyledButton';
 import { StyledInput } from '../ui/StyledInput';
 import { useTheme } from '../ui/ThemeContext';
 import { confirmCode } from './signupFlow';
+import { describeError } from '../shell/describeError';
 
 type Props = { address: SignupAddress; onCancel: () => void; onNetworkFailure: () => void };
 
@@ -37,7 +38,7 @@ export function ConfirmForm({ address, onCancel, onNetworkFailure }: Props) {
       );
       if (!accepted) invalid();
     } catch (error) {
-      console.log('Confirmation failed', error instanceof Error ? error.message : error);
+      console.log('Confirmation failed', describeError(error));
       reportException(error);
       onNetworkFailure();
     }

@@ -13,6 +13,7 @@ import { WEB_MAX_WIDTH } from '../ui/themes';
 import { ConfirmForm } from './ConfirmForm';
 import { requestCode, signUpGuest } from './signupFlow';
 import { TermsNotice } from './TermsNotice';
+import { describeError } from '../shell/describeError';
 
 export type SignupStatus = 'initial' | 'sending' | 'sent' | 'error';
 
@@ -31,7 +32,7 @@ export function SignupScreen() {
     try {
       if (!(await signUpGuest(session.deviceToken, session))) setStatus('error');
     } catch (error) {
-      console.log('Guest sign-up failed', error instanceof Error ? error.message : error);
+      console.log('Guest sign-up failed', describeError(error));
       reportException(error);
     }
     setGuestBusy(false);
@@ -49,7 +50,7 @@ export function SignupScreen() {
         setStatus('initial');
       }
     } catch (error) {
-      console.log('Sign-up failed', error instanceof Error ? error.message : error);
+      console.log('Sign-up failed', describeError(error));
       reportException(error);
       setStatus('error');
     }

@@ -4,6 +4,7 @@ import { getDeviceDescription, getLocaleValues } from '../shell/device';
 import { reportException } from '../shell/reportException';
 import { fetchUser } from '../shell/startupLoads';
 import { storage } from '../shell/storage';
+import { describeError } from '../shell/describeError';
 
 export type SessionSetters = {
   setUser: (user: UserRecord | null) => void;
@@ -21,7 +22,7 @@ export async function storeToken(
     await storage.set('userId', userId);
     await storage.set('userToken', userToken);
   } catch (error) {
-    console.log('Could not store the credentials', error instanceof Error ? error.message : error);
+    console.log('Could not store the credentials', describeError(error));
     reportException(error);
     return;
   }

@@ -1,6 +1,7 @@
 import { captureException } from './crashReporter';
+import { describeError } from './describeError';
 
 export function reportException(error: unknown): void {
-  console.warn('reportException', error instanceof Error ? error.message : error);
+  console.warn('reportException', describeError(error));
   captureException(error);
 }

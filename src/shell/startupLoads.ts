@@ -6,6 +6,7 @@ import { reportException } from './reportException';
 import { parseStoredSettings, type Settings } from './settings';
 import { storage } from './storage';
 import { newUuid } from './uuid';
+import { describeError } from './describeError';
 
 export async function loadDeviceToken(): Promise<string | null> {
   try {
@@ -43,10 +44,7 @@ export async function restoreSession(to: RestoredSession): Promise<void> {
     const user = await fetchUser(userId, userToken);
     if (user) to.onUser(user);
   } catch (error) {
-    console.log(
-      '***** Error retrieving data *****',
-      error instanceof Error ? error.message : error,
-    );
+    console.log('***** Error retrieving data *****', describeError(error));
     reportException(error);
   }
 }

@@ -9,6 +9,7 @@ import { reportException } from './reportException';
 import { DEFAULT_SETTINGS, type Settings } from './settings';
 import { fetchRoom, loadDeviceToken, loadSettings, restoreSession } from './startupLoads';
 import { storage } from './storage';
+import { describeError } from './describeError';
 
 export const WIDE_WINDOW = 1500;
 
@@ -65,7 +66,7 @@ export function useRootState(onReady: () => void): RootState {
       }),
       fetchRoom().then(setRoom),
     ]).then(finish, (error: unknown) => {
-      console.warn('Room could not be loaded', error instanceof Error ? error.message : error);
+      console.warn('Room could not be loaded', describeError(error));
       reportException(error);
       finish();
     });

@@ -2,6 +2,7 @@ import { createParser, type EventSourceMessage } from 'eventsource-parser';
 
 import { streamingFetch } from './fetch';
 import type { StreamingFetch, StreamingResponse } from './fetchTypes';
+import { describeError } from '../../shell/describeError';
 
 /** "error": no connection or a refused answer; "exception": the answer failed while read. */
 export type StreamError =
@@ -18,10 +19,6 @@ export type EventStreamRequest = {
 };
 
 type Listener = (event: never) => void;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A server's own "error" event: its fields as JSON when it sends them so, else its text. */
 function serverError(data: string): StreamError {
@@ -130,7 +127,7 @@ export class EventStream {
     try {
       response = await fetcher(request.url, { ...request, signal: this.abort.signal });
     } catch (error) {
-      if (!this.closed) this.dispatch('error', { type: 'error', message: describe(error) });
+      if (!this.closed) this.dispatch('error', { type: 'error', message: describeError(error) });
       return;
     }
     if (this.closed) return;
@@ -155,7 +152,7 @@ export class EventStream {
       this.parser.feed(this.decoder.decode());
     } catch (error) {
       if (this.closed) return;
-      this.dispatch('error', { type: 'exception', message: describe(error), error });
+      this.dispatch('error', { type: 'exception', message: describeError(error), error });
       this.abort.abort();
       return;
     }
