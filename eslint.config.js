@@ -3,11 +3,43 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The layers of src/, top to bottom: each may import only from the layers below it. The
+// features share one layer and may use each other's pieces, as long as no cycle forms.
+const LAYERS = [
+  ['app'],
+  ['onboarding', 'conversation', 'voice', 'account'],
+  ['answers'],
+  ['session'],
+  ['api'],
+  ['platform'],
+  ['ui'],
+  ['i18n'],
+  ['lib'],
+];
+
+const layerZones = LAYERS.flatMap((layer, index) => {
+  const above = LAYERS.slice(0, index).flat();
+  return above.length === 0
+    ? []
+    : layer.map((name) => ({
+        target: `./src/${name}`,
+        from: above.map((upper) => `./src/${upper}`),
+        message: `src/${name} sits below these layers and may not import them.`,
+      }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'dev-service/data/*'],
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     files: ['scripts/**', 'bench/**', 'dev-service/**', 'e2e/**', '*.config.*'],

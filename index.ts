@@ -1,11 +1,11 @@
-import './src/shell/startTranslations';
+import './src/app/startTranslations';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
-import App from './src/shell/App';
-import { startCrashReporter } from './src/shell/crashReporter';
-import { installNotificationBehaviour } from './src/shell/notifications';
+import App from './src/app/App';
+import { startCrashReporter } from './src/platform/crashReporter';
+import { installNotificationBehaviour } from './src/platform/notifications';
 
 installNotificationBehaviour();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

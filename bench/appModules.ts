@@ -7,8 +7,8 @@ const root = path.resolve(__dirname, '..');
 const requireHere = createRequire(__filename);
 
 const STAND_INS: Record<string, unknown> = {
-  'src/shell/config.ts': { AppConfig: { apiBaseUrl: 'http://bench.invalid', roomSlug: null } },
-  'src/shell/device.ts': {
+  'src/platform/config.ts': { AppConfig: { apiBaseUrl: 'http://bench.invalid', roomSlug: null } },
+  'src/platform/device.ts': {
     getDeviceDescription: async () => ({
       brand: 'Bench',
       name: 'bench',
@@ -22,9 +22,9 @@ const STAND_INS: Record<string, unknown> = {
     }),
     getLocaleValues: () => ({ countryCode: 'FR', timezone: 'Europe/Paris', languageTag: 'en' }),
   },
-  'src/shell/position.ts': { lookupPosition: async () => null },
-  'src/shell/reportException.ts': { reportException: (error: unknown) => console.error(error) },
-  'src/shell/uuid.ts': { newUuid: () => crypto.randomUUID() },
+  'src/platform/position.ts': { lookupPosition: async () => null },
+  'src/platform/reportException.ts': { reportException: (error: unknown) => console.error(error) },
+  'src/lib/uuid.ts': { newUuid: () => crypto.randomUUID() },
   'src/i18n/index.ts': { translate: (key: string) => key },
 };
 

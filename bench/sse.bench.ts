@@ -5,10 +5,10 @@ import { createParser } from 'eventsource-parser';
 import { loadAppModule } from './appModules';
 import { median, printTable } from './table';
 
-type SseModule = typeof import('../src/api/sse/EventStream');
-type Fetcher = import('../src/api/sse/fetchTypes').StreamingFetch;
+type SseModule = typeof import('../src/api/stream/EventStream');
+type Fetcher = import('../src/api/stream/fetchTypes').StreamingFetch;
 
-const { EventStream } = loadAppModule<SseModule>('src/api/sse/EventStream.ts');
+const { EventStream } = loadAppModule<SseModule>('src/api/stream/EventStream.ts');
 
 const TOKENS = [' The', ' capital', ' of', ' France', ' is', ' Paris', ' — café', ' 🎉.', '\n'];
 const EVENT_COUNT = 100_000;

@@ -3,16 +3,17 @@
 import { loadAppModule } from './appModules';
 import { median, printTable } from './table';
 
-type QueryStreamModule = typeof import('../src/api/queryStream');
+type QueryStreamModule = typeof import('../src/answers/querySession/createQuery');
 type RecordsModule = typeof import('../src/api/records');
-type TranscriptModule = typeof import('../src/conversation/transcript');
-type SpeechModule = typeof import('../src/voice/speech/SpeechOutput');
+type TranscriptModule = typeof import('../src/answers/transcript');
+type SpeechModule = typeof import('../src/answers/speech/SpeechOutput');
 
-const { createQuery, createStreamSlot } =
-  loadAppModule<QueryStreamModule>('src/api/queryStream.ts');
+const { createQuery, createStreamSlot } = loadAppModule<QueryStreamModule>(
+  'src/answers/querySession/createQuery.ts',
+);
 const { typedQueryPlaceholder } = loadAppModule<RecordsModule>('src/api/records.ts');
-const { pushLocalQuery } = loadAppModule<TranscriptModule>('src/conversation/transcript.ts');
-const { SpeechOutput } = loadAppModule<SpeechModule>('src/voice/speech/SpeechOutput.ts');
+const { pushLocalQuery } = loadAppModule<TranscriptModule>('src/answers/transcript.ts');
+const { SpeechOutput } = loadAppModule<SpeechModule>('src/answers/speech/SpeechOutput.ts');
 
 const FRAGMENT_GAP_MS = 10; // simulated arrival pace: the limiter shows every 30th fragment
 const TOKENS = [' The', ' capital', ' of', ' France', ' is', ' Paris.', ' Café', ' 🎉', '\n'];

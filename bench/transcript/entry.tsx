@@ -7,7 +7,10 @@ import { useEffect, useRef, useState } from 'react';
 import { AppRegistry, FlatList, StyleSheet, View } from 'react-native';
 
 import type { QueryRecord } from '../../src/api/records';
-import { useTranscriptRows, type TranscriptRow } from '../../src/conversation/useTranscriptRows';
+import {
+  useTranscriptRows,
+  type TranscriptRow,
+} from '../../src/conversation/transcript/useTranscriptRows';
 import { ThemeContext } from '../../src/ui/ThemeContext';
 import { themes } from '../../src/ui/themes';
 import { makeTranscript, streamingRow } from './fixture';

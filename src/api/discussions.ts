@@ -1,4 +1,4 @@
-import { AppConfig } from '../shell/config';
+import { AppConfig } from '../platform/config';
 import { apiPath, requestJson, requestText } from './http';
 import type { Id } from './types';
 

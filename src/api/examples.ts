@@ -1,4 +1,4 @@
-import { AppConfig } from '../shell/config';
+import { AppConfig } from '../platform/config';
 import { apiPath, requestJson } from './http';
 
 /** Examples exist per two-letter language: "pt-BR" reads the "pt" ones. */

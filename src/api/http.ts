@@ -1,4 +1,4 @@
-import { AppConfig } from '../shell/config';
+import { AppConfig } from '../platform/config';
 
 export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 export type PathValue = string | number;

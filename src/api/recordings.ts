@@ -1,5 +1,5 @@
-import type { DeviceDescription } from '../shell/device';
-import type { Fix } from '../shell/position';
+import type { DeviceDescription } from '../platform/device';
+import type { Fix } from '../platform/position';
 import { postForm, type FormPart } from './http';
 import { DECLARED_AUDIO, recordingPart } from './recordingPart';
 

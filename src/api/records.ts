@@ -1,5 +1,5 @@
 import { translate } from '../i18n';
-import { newUuid } from '../shell/uuid';
+import { newUuid } from '../lib/uuid';
 import { isObject } from './types';
 
 /** Server ids are integers; the client's own responses carry a UUID instead. */

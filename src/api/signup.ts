@@ -1,5 +1,5 @@
-import { AppConfig } from '../shell/config';
-import type { DeviceDescription, LocaleValues } from '../shell/device';
+import { AppConfig } from '../platform/config';
+import type { DeviceDescription, LocaleValues } from '../platform/device';
 import { requestJson } from './http';
 
 /** The way a code is sent: exactly one of the two keys. */

@@ -1,4 +1,4 @@
-import { AppConfig } from '../shell/config';
+import { AppConfig } from '../platform/config';
 import { apiPath, requestJson } from './http';
 import type { Id, UserRecord } from './types';
 

@@ -3,14 +3,14 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { SignupAddress } from '../api/signup';
 import { useTranslation } from '../i18n';
-import { showAlert } from '../shell/alerts';
-import { useUser } from '../shell/contexts';
-import { reportException } from '../shell/reportException';
+import { showAlert } from '../platform/alerts';
+import { useUser } from '../session/contexts';
+import { reportException } from '../platform/reportException';
 import { StyledButton } from '../ui/StyledButton';
 import { StyledInput } from '../ui/StyledInput';
 import { useTheme } from '../ui/ThemeContext';
 import { confirmCode } from './signupFlow';
-import { describeError } from '../shell/describeError';
+import { describeError } from '../lib/describeError';
 
 type Props = { address: SignupAddress; onCancel: () => void; onNetworkFailure: () => void };
 

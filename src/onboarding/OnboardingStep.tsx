@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isUserRecord } from '../api/types';
-import { Bubble } from '../conversation/Bubble';
+import { Bubble } from '../answers/Bubble';
 import { updateUser } from '../api/users';
 import { useTranslation } from '../i18n';
-import { useUser } from '../shell/contexts';
-import { onboardingRoutes, type OnboardingRoute } from '../shell/gate';
-import { reportException } from '../shell/reportException';
+import { useUser } from '../session/contexts';
+import { onboardingRoutes, type OnboardingRoute } from '../session/onboardingRoutes';
+import { reportException } from '../platform/reportException';
 import { StyledButton } from '../ui/StyledButton';
 import { useTheme } from '../ui/ThemeContext';
 import { WEB_MAX_WIDTH } from '../ui/themes';

@@ -3,9 +3,9 @@ import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import { isFieldErrorMap, type FieldErrorMap } from '../api/types';
 import { useTranslation } from '../i18n';
-import { AppConfig } from '../shell/config';
-import { useRoom, useUser } from '../shell/contexts';
-import { reportException } from '../shell/reportException';
+import { AppConfig } from '../platform/config';
+import { useRoom, useUser } from '../session/contexts';
+import { reportException } from '../platform/reportException';
 import { StyledButton } from '../ui/StyledButton';
 import { StyledInput } from '../ui/StyledInput';
 import { useTheme } from '../ui/ThemeContext';
@@ -13,7 +13,7 @@ import { WEB_MAX_WIDTH } from '../ui/themes';
 import { ConfirmForm } from './ConfirmForm';
 import { requestCode, signUpGuest } from './signupFlow';
 import { TermsNotice } from './TermsNotice';
-import { describeError } from '../shell/describeError';
+import { describeError } from '../lib/describeError';
 
 export type SignupStatus = 'initial' | 'sending' | 'sent' | 'error';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Trans } from '../i18n';
-import { DeploymentSettings } from '../shell/deploymentSettings';
-import { openLink } from '../shell/openLink';
+import { DeploymentSettings } from '../platform/deploymentSettings';
+import { openLink } from '../platform/openLink';
 import { useTheme } from '../ui/ThemeContext';
 
 export function TermsNotice() {

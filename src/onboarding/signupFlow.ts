@@ -1,10 +1,10 @@
 import { confirmSignup, signUp, signUpAsGuest, type SignupAddress } from '../api/signup';
 import { isOk, isSessionGrant, type UserRecord } from '../api/types';
-import { getDeviceDescription, getLocaleValues } from '../shell/device';
-import { reportException } from '../shell/reportException';
-import { fetchUser } from '../shell/startupLoads';
-import { storage } from '../shell/storage';
-import { describeError } from '../shell/describeError';
+import { getDeviceDescription, getLocaleValues } from '../platform/device';
+import { reportException } from '../platform/reportException';
+import { fetchUser } from '../session/startupLoads';
+import { storage } from '../platform/storage';
+import { describeError } from '../lib/describeError';
 
 export type SessionSetters = {
   setUser: (user: UserRecord | null) => void;

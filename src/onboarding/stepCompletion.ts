@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { UserChanges } from '../api/users';
 import type { UserRecord } from '../api/types';
-import type { OnboardingRoute } from '../shell/gate';
+import type { OnboardingRoute } from '../session/onboardingRoutes';
 
 /**
  * What leaving a step sends. These simplified steps only move on; the steps that end onboarding

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startService } from '../../../dev-service/src/server';
-import { AppConfig } from '../../shell/config';
+import { AppConfig } from '../../platform/config';
 import { bankLinkUrl, getBankAccounts } from '../banks';
 import { clearDiscussions, getDiscussions } from '../discussions';
 import { getExamples } from '../examples';
@@ -23,7 +23,7 @@ import {
 import { getUser, updateUser } from '../users';
 import { DEVICE, LOCALE } from './fixtures';
 
-jest.mock('../../shell/config', () => ({ AppConfig: { apiBaseUrl: '', roomSlug: 'acme' } }));
+jest.mock('../../platform/config', () => ({ AppConfig: { apiBaseUrl: '', roomSlug: 'acme' } }));
 
 const dataDir = mkdtempSync(path.join(tmpdir(), 'orbelle-client-'));
 let service: Awaited<ReturnType<typeof startService>>;

@@ -1,4 +1,4 @@
-import type { EventStreamRequest, StreamError } from '../sse/EventStream';
+import type { EventStreamRequest, StreamError } from '../stream/EventStream';
 
 type Listener = (event?: unknown) => void;
 

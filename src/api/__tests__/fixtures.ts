@@ -1,4 +1,4 @@
-import type { DeviceDescription, LocaleValues } from '../../shell/device';
+import type { DeviceDescription, LocaleValues } from '../../platform/device';
 
 export const BASE = 'https://api.test';
 

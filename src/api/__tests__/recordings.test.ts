@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import type { Fix } from '../../shell/position';
+import type { Fix } from '../../platform/position';
 import { uploadRecording } from '../recordings';
 import { fakeFetch, lastRequest, sentRequests } from './fakeFetch';
 import { DEVICE } from './fixtures';
 
-jest.mock('../../shell/config', () => ({
+jest.mock('../../platform/config', () => ({
   AppConfig: { apiBaseUrl: 'https://api.test', roomSlug: null },
 }));
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../shell/config';
+import { AppConfig } from '../../platform/config';
 import { getBankAccounts, bankLinkUrl } from '../banks';
 import { postContacts } from '../contacts';
 import { clearDiscussions, getDiscussion, getDiscussions } from '../discussions';
@@ -13,7 +13,7 @@ import { getUser, updateUser } from '../users';
 import { fakeFetch, lastRequest, sentRequests, type SentRequest } from './fakeFetch';
 import { BASE, DEVICE, LOCALE } from './fixtures';
 
-jest.mock('../../shell/config', () => ({
+jest.mock('../../platform/config', () => ({
   AppConfig: { apiBaseUrl: 'https://api.test', roomSlug: null },
 }));
 

@@ -1,17 +1,17 @@
 import { act, render } from '@testing-library/react';
 
 import { getDiscussions } from '../../api/discussions';
-import { UserContext, type UserState } from '../../shell/contexts';
-import type { ChatViewProps } from '../ChatView';
+import { UserContext, type UserState } from '../../session/contexts';
+import type { ChatViewProps } from '../chat/ChatView';
 import { MainScreen } from '../MainScreen';
 
 jest.mock('../../api/discussions', () => ({ getDiscussions: jest.fn() }));
-jest.mock('../../shell/reportException', () => ({ reportException: jest.fn() }));
+jest.mock('../../platform/reportException', () => ({ reportException: jest.fn() }));
 const mockSpeak = jest.fn();
-jest.mock('../../voice/speech/useSpeaker', () => ({ useSpeaker: () => ({ speak: mockSpeak }) }));
-jest.mock('../Drawer', () => ({ Drawer: () => null }));
+jest.mock('../../answers/speech/useSpeaker', () => ({ useSpeaker: () => ({ speak: mockSpeak }) }));
+jest.mock('../drawer/Drawer', () => ({ Drawer: () => null }));
 const mockChatView = jest.fn((_props: ChatViewProps) => null);
-jest.mock('../ChatView', () => ({ ChatView: (props: ChatViewProps) => mockChatView(props) }));
+jest.mock('../chat/ChatView', () => ({ ChatView: (props: ChatViewProps) => mockChatView(props) }));
 
 const user = {
   user: { id: 1, first_name: 'Ann', status: 'guest' },

@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import { openLink } from '../../platform/openLink';
+import { Bubble } from '../Bubble';
+import MarkdownMessage from '../MarkdownMessage';
+
+jest.mock('../../platform/openLink', () => ({
+  openLink: jest.fn(),
+  isOpenableUrl: jest.requireActual('../../platform/linkPolicy').isOpenableUrl,
+}));
+
+const UNSAFE = [
+  '```js',
+  'const a = 1;',
+  '```',
+  '[run](javascript:alert(1)) [data](data:text/html,<b>x</b>) [app](intent://x)',
+  '[docs](https://docs.example.com/a.html) **bold**',
+  '<img src=x onerror="alert(1)"><script>alert(2)</script>',
+].join('\n');
+
+describe('Bubble', () => {
+  beforeEach(() => jest.mocked(openLink).mockClear());
+
+  // Jest cannot run the lazy import, so the renderer that Bubble loads is drawn directly.
+  it('draws markdown with code blocks and safe links only, never raw HTML', () => {
+    const { container } = render(<MarkdownMessage text={UNSAFE} />);
+    expect(screen.getByText('const a = 1;')).toBeTruthy();
+    expect(screen.getByText('bold')).toBeTruthy();
+    // The parser leaves javascript: and data: links as literal text; other schemes stay text.
+    fireEvent.click(screen.getByText(/javascript:alert/));
+    fireEvent.click(screen.getByText('app'));
+    expect(screen.queryAllByRole('link').map((link) => link.textContent)).toEqual(['docs']);
+    expect(openLink).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('docs'));
+    expect(openLink).toHaveBeenCalledWith('https://docs.example.com/a.html');
+    // Raw HTML stays text: nothing of it becomes an element.
+    expect(container.querySelector('img, script')).toBeNull();
+    expect(screen.getByText(/onerror/)).toBeTruthy();
+  });
+
+  it('draws a plain answer with its links detected and markdown syntax kept', () => {
+    render(<Bubble variant="response" text="See www.bank.co.uk. or **this** # now" />);
+    expect(screen.getByText(/\*\*this\*\* # now/)).toBeTruthy();
+    fireEvent.click(screen.getByText('www.bank.co.uk'));
+    expect(openLink).toHaveBeenCalledWith('https://www.bank.co.uk');
+  });
+
+  it('does not detect links in a query bubble', () => {
+    render(<Bubble variant="query" text="https://example.com/x" />);
+    fireEvent.click(screen.getByText('https://example.com/x'));
+    expect(openLink).not.toHaveBeenCalled();
+  });
+
+  it('shows a spinner without text', () => {
+    render(<Bubble variant="response" />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});

@@ -1,0 +1,170 @@
+import type { SpeechEngine } from '../engineTypes';
+import { SpeechOutput, type Voice } from '../SpeechOutput';
+
+jest.mock('../../../platform/reportException', () => ({ reportException: jest.fn() }));
+
+/** The platform seam: records each utterance and lets the test fire its events. */
+function fakeEngine() {
+  const utterances: { text: string; language?: string; onSpeaking: (on: boolean) => void }[] = [];
+  const engine: SpeechEngine & { stops: number } = {
+    stops: 0,
+    speak: (text, language, onSpeaking) => utterances.push({ text, language, onSpeaking }),
+    stop() {
+      engine.stops++;
+    },
+  };
+  return { engine, utterances, texts: () => utterances.map((u) => u.text) };
+}
+
+function setup(prepare: (() => Promise<void>) | null = null) {
+  const fake = fakeEngine();
+  const output = new SpeechOutput(fake.engine, prepare);
+  const flags: boolean[] = [];
+  const voice: Voice = { muted: false, language: 'fr-FR', setSpeaking: (on) => flags.push(on) };
+  output.setVoice(voice);
+  const setMuted = (muted: boolean) => output.setVoice({ ...voice, muted });
+  return { ...fake, output, flags, setMuted };
+}
+
+describe('SpeechOutput cutting', () => {
+  it.each<[string, string[], string | null, string[]]>([
+    [
+      'cuts at the token with a full stop',
+      ['The capital', ' is Paris', '. It has', ' 2 million people'],
+      null,
+      ['The capital is Paris. It has'],
+    ],
+    ['cuts a decimal number after its first token', ['3.', '5 km'], null, ['3.']],
+    ['cuts at a line feed', ['Line one\n', 'two'], null, ['Line one\n']],
+    ['never cuts at other punctuation', ['Really?', ' Yes!', ' Sure;', ' ok:'], null, []],
+    [
+      'speaks an answer without cuts whole at the end',
+      ['Hello', ' world'],
+      'Hello world',
+      ['Hello world'],
+    ],
+    [
+      'adds nothing when the final text is no longer than what was cut',
+      ['All done.'],
+      'All done.',
+      ['All done.'],
+    ],
+    [
+      'speaks the remainder by position',
+      ['First.', ' Second'],
+      'First. Second part',
+      ['First.', ' Second part'],
+    ],
+  ])('%s', (_name, tokens, finalText, expected) => {
+    const { output, texts } = setup();
+    output.initSpeakQueryState();
+    tokens.forEach((token) => output.speakToken(token, 'en'));
+    if (finalText !== null) output.emptyResponseBuffer(finalText, 'en');
+    expect(texts()).toEqual(expected);
+  });
+
+  it('uses the given language, or the settings language when none is given', () => {
+    const { output, utterances } = setup();
+    output.speakToken('Hola.', 'es');
+    output.speakToken('Salut.');
+    output.speak('Bonjour');
+    expect(utterances.map((u) => u.language)).toEqual(['es', 'fr-FR', 'fr-FR']);
+  });
+
+  it('starts each answer afresh, so the next remainder is measured from zero', () => {
+    const { output, texts } = setup();
+    output.speakToken('Unfinished answer that was cut.');
+    output.initSpeakQueryState();
+    output.emptyResponseBuffer('New.');
+    expect(texts()).toEqual(['Unfinished answer that was cut.', 'New.']);
+  });
+});
+
+describe('SpeechOutput stop and mute', () => {
+  it('silences the rest of the answer after a mute, remainder included, and speaks the next', () => {
+    const { output, texts, flags, setMuted, engine } = setup();
+    output.initSpeakQueryState();
+    output.speakToken('One.');
+    setMuted(true);
+    output.stop();
+    setMuted(false);
+    output.speakToken(' Two.');
+    output.emptyResponseBuffer('One. Two. Three.');
+    expect(texts()).toEqual(['One.']);
+    expect(engine.stops).toBe(1);
+    expect(flags).toEqual([false]);
+
+    output.initSpeakQueryState();
+    output.speakToken('Next.');
+    expect(texts()).toEqual(['One.', 'Next.']);
+  });
+
+  it('hands nothing over while muted; an answer not stopped is heard from its next cut', () => {
+    const { output, texts, setMuted } = setup();
+    setMuted(true);
+    output.initSpeakQueryState();
+    output.speak('Greeting');
+    output.speakToken('Muted.');
+    setMuted(false);
+    output.speakToken(' Heard.');
+    expect(texts()).toEqual([' Heard.']);
+  });
+
+  it('follows the engine events with the speaking flag', () => {
+    const { output, utterances, flags } = setup();
+    output.speak('Hi');
+    utterances[0]!.onSpeaking(true);
+    utterances[0]!.onSpeaking(false);
+    expect(flags).toEqual([true, false]);
+  });
+
+  it('reports an engine failure and leaves the flag alone', () => {
+    const { output, flags, engine } = setup();
+    engine.speak = () => {
+      throw new Error('no voices');
+    };
+    output.speak('Hi');
+    const { reportException } = jest.requireMock('../../../platform/reportException');
+    expect(reportException).toHaveBeenCalledWith(new Error('no voices'));
+    expect(flags).toEqual([]);
+  });
+});
+
+describe('SpeechOutput with the audio set up first (iOS)', () => {
+  function deferredPrepare() {
+    const waiting: (() => void)[] = [];
+    const prepare = jest.fn(() => new Promise<void>((resolve) => waiting.push(resolve)));
+    // Lets the chain run: each setup is released once the chain has asked for it.
+    const release = async () => {
+      for (let turn = 0; turn < 50; turn++) {
+        await Promise.resolve();
+        waiting.shift()?.();
+      }
+    };
+    return { prepare, release };
+  }
+
+  it('prepares before each utterance, even muted, and keeps the call order', async () => {
+    const { prepare, release } = deferredPrepare();
+    const { output, texts, setMuted } = setup(prepare);
+    output.speakToken('One.');
+    output.speakToken(' Two.');
+    setMuted(true);
+    output.speakToken(' Three.');
+    await release();
+    expect(prepare).toHaveBeenCalledTimes(3);
+    expect(texts()).toEqual(['One.', ' Two.']);
+  });
+
+  it('drops utterances still waiting for the audio setup when stopped', async () => {
+    const { prepare, release } = deferredPrepare();
+    const { output, texts } = setup(prepare);
+    output.speakToken('Queued.');
+    output.stop();
+    await release();
+    output.initSpeakQueryState();
+    output.speakToken('After.');
+    await release();
+    expect(texts()).toEqual(['After.']);
+  });
+});

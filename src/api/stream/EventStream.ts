@@ -1,0 +1,161 @@
+import { createParser, type EventSourceMessage } from 'eventsource-parser';
+
+import { streamingFetch } from './fetch';
+import type { StreamingFetch, StreamingResponse } from './fetchTypes';
+import { describeError } from '../../lib/describeError';
+
+/** "error": no connection or a refused answer; "exception": the answer failed while read. */
+export type StreamError =
+  { type: 'error'; message: string } | { type: 'exception'; message: string; error: unknown };
+
+/** A named event's text; multi-line data comes joined with line feeds. */
+export type NamedEvent = { readonly data: string };
+
+export type EventStreamRequest = {
+  url: string;
+  method: 'GET' | 'POST';
+  headers: Record<string, string>;
+  body?: string;
+};
+
+type Listener = (event: never) => void;
+
+/** A server's own "error" event: its fields as JSON when it sends them so, else its text. */
+function serverError(data: string): StreamError {
+  try {
+    const fields: unknown = JSON.parse(data);
+    if (typeof fields === 'object' && fields !== null && 'message' in fields) {
+      const { type, message, error } = fields as {
+        type?: unknown;
+        message: unknown;
+        error?: unknown;
+      };
+      const text = typeof message === 'string' ? message : data;
+      return type === 'exception'
+        ? { type, message: text, error }
+        : { type: 'error', message: text };
+    }
+  } catch {
+    // Plain text: the message itself.
+  }
+  return { type: 'error', message: data };
+}
+
+function refusal(response: StreamingResponse): string | null {
+  if (!response.ok) return `HTTP ${response.status}`;
+  const type = response.headers.get('content-type') ?? '';
+  if (!type.toLowerCase().startsWith('text/event-stream')) return `not an event stream (${type})`;
+  return response.body === null ? 'answer without a body' : null;
+}
+
+/**
+ * Server-sent events over one streaming request. It sends the request once and never
+ * reconnects: the end of the answer is a "close", and so is `close()` while listeners remain.
+ */
+export class EventStream {
+  private readonly listeners = new Map<string, readonly Listener[]>();
+  /** Counts removals, so a delivery in progress can tell that it was interrupted. */
+  private removals = 0;
+  /**
+   * The last server event type delivered (never "error", "open" or "close") and its listeners.
+   * The parser makes a new string for every event's type, which a map lookup must hash anew:
+   * comparing it with the last type is much cheaper. Any change of listeners clears it.
+   */
+  private namedType: string | undefined;
+  private namedListeners: readonly Listener[] | undefined;
+  private readonly abort = new AbortController();
+  private closed = false;
+  private readonly decoder = new TextDecoder();
+  private readonly parser = createParser({ onEvent: (event) => this.deliverNamed(event) });
+
+  constructor(request: EventStreamRequest, fetcher: StreamingFetch = streamingFetch) {
+    void this.run(request, fetcher);
+  }
+
+  addEventListener(type: 'open' | 'close', listener: () => void): void;
+  addEventListener(type: 'error', listener: (event: StreamError) => void): void;
+  addEventListener(type: string, listener: (event: NamedEvent) => void): void;
+  addEventListener(type: string, listener: Listener): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+    this.namedType = undefined;
+  }
+
+  removeAllEventListeners(type?: string): void {
+    this.removals++;
+    this.namedType = undefined;
+    if (type === undefined) this.listeners.clear();
+    else this.listeners.delete(type);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.abort.abort();
+    this.dispatch('close', undefined);
+  }
+
+  private dispatch(type: string, event: unknown): void {
+    this.deliver(this.listeners.get(type), type, event);
+  }
+
+  private deliver(list: readonly Listener[] | undefined, type: string, event: unknown): void {
+    if (list === undefined) return;
+    const removals = this.removals;
+    for (let index = 0; index < list.length; index++) {
+      (list[index] as (event: unknown) => void)(event);
+      // A listener may close the stream or drop the others: they hear nothing more.
+      if (this.removals !== removals || (this.closed && type !== 'close')) return;
+    }
+  }
+
+  // The parser's own message object is handed on: one allocation less per event.
+  private deliverNamed(message: EventSourceMessage): void {
+    if (this.closed) return;
+    const type = message.event ?? 'message';
+    if (type !== this.namedType) {
+      if (type === 'error') return this.dispatch('error', serverError(message.data));
+      // "open" and "close" belong to the connection; a server cannot send them.
+      if (type === 'open' || type === 'close') return;
+      this.namedType = type;
+      this.namedListeners = this.listeners.get(type);
+    }
+    this.deliver(this.namedListeners, type, message);
+  }
+
+  private async run(request: EventStreamRequest, fetcher: StreamingFetch): Promise<void> {
+    let response: StreamingResponse;
+    try {
+      response = await fetcher(request.url, { ...request, signal: this.abort.signal });
+    } catch (error) {
+      if (!this.closed) this.dispatch('error', { type: 'error', message: describeError(error) });
+      return;
+    }
+    if (this.closed) return;
+    const refused = refusal(response);
+    if (refused !== null || response.body === null) {
+      this.abort.abort();
+      this.dispatch('error', { type: 'error', message: refused });
+      return;
+    }
+    this.dispatch('open', undefined);
+    try {
+      const reader = response.body.getReader();
+      const { parser, decoder } = this;
+      const streaming = { stream: true };
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (this.closed) return;
+        if (done) break;
+        if (value !== undefined) parser.feed(decoder.decode(value, streaming));
+      }
+      // An event without its closing blank line is incomplete and is dropped.
+      this.parser.feed(this.decoder.decode());
+    } catch (error) {
+      if (this.closed) return;
+      this.dispatch('error', { type: 'exception', message: describeError(error), error });
+      this.abort.abort();
+      return;
+    }
+    this.close();
+  }
+}

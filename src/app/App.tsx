@@ -1,0 +1,111 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setLanguage } from '../i18n';
+import { OnboardingStep } from '../onboarding/OnboardingStep';
+import { SignupScreen } from '../onboarding/SignupScreen';
+import { StyledStatusBar } from '../ui/StyledStatusBar';
+import { ThemeContext } from '../ui/ThemeContext';
+import { themes } from '../ui/themes';
+import { AppConfig } from '../platform/config';
+import { RoomContext, SettingsContext, SpeakerContext, UserContext } from '../session/contexts';
+import { onboardingRoutes } from '../session/onboardingRoutes';
+import { chooseGate } from './gate';
+import { reopenLaunchLink } from './launchLink';
+import { linking } from './linking';
+import { MainStack } from './MainStack';
+import { applyNavigationBar } from './navigationBar';
+import { watchReceivedNotifications } from '../platform/notifications';
+import { RoomNotFoundScreen } from './RoomNotFoundScreen';
+import { useRootState } from '../session/useRootState';
+
+const RootStack = createNativeStackNavigator();
+
+function whenReady(): void {
+  reopenLaunchLink()
+    .finally(() => SplashScreen.hideAsync())
+    .catch(() => undefined);
+}
+
+export default function App() {
+  const state = useRootState(whenReady);
+  const { settings } = state.settings;
+  const theme = themes[settings.theme];
+  const { user, userToken } = state.user;
+
+  useEffect(() => watchReceivedNotifications(), []);
+  useEffect(() => setLanguage(settings.language), [settings]);
+  useEffect(() => applyNavigationBar(theme, settings.theme), [theme, settings.theme]);
+
+  const gate = chooseGate({
+    ready: state.ready,
+    roomSlug: AppConfig.roomSlug,
+    room: state.room,
+    userToken,
+    user,
+  });
+
+  return (
+    <SafeAreaProvider>
+      <UserContext.Provider value={state.user}>
+        <SettingsContext.Provider value={state.settings}>
+          <ThemeContext.Provider value={theme}>
+            <RoomContext.Provider value={{ room: state.room }}>
+              <SpeakerContext.Provider value={state.speaker}>
+                <View style={styles.root}>
+                  <StyledStatusBar />
+                  {/* Links are off behind the splash and the container is made anew once the
+                      real screens exist, so a deep link is read against them. */}
+                  <NavigationContainer
+                    key={state.ready ? 'ready' : 'starting'}
+                    linking={{ ...linking, enabled: state.ready }}
+                  >
+                    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                      {gate === 'splash' && (
+                        <RootStack.Screen name="Splash">
+                          {() => (
+                            <View
+                              style={[styles.root, { backgroundColor: theme.backgroundPrimary }]}
+                            />
+                          )}
+                        </RootStack.Screen>
+                      )}
+                      {gate === 'roomNotFound' && (
+                        <RootStack.Screen name="RoomNotFound" component={RoomNotFoundScreen} />
+                      )}
+                      {gate === 'signup' && (
+                        <RootStack.Screen name="Signup" component={SignupScreen} />
+                      )}
+                      {gate === 'onboarding' &&
+                        user &&
+                        onboardingRoutes(user).map((route) => (
+                          <RootStack.Screen key={route} name={route} component={OnboardingStep} />
+                        ))}
+                      {gate === 'root' && (
+                        <RootStack.Screen name="Root">
+                          {() => (
+                            <MainStack
+                              drawerOpen={state.drawerOpen}
+                              toggleDrawer={state.toggleDrawer}
+                              closeDrawer={state.closeDrawer}
+                            />
+                          )}
+                        </RootStack.Screen>
+                      )}
+                    </RootStack.Navigator>
+                  </NavigationContainer>
+                </View>
+              </SpeakerContext.Provider>
+            </RoomContext.Provider>
+          </ThemeContext.Provider>
+        </SettingsContext.Provider>
+      </UserContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,83 @@
+import { OutlineIcon } from '../ui/icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTranslation } from '../i18n';
+import { useTheme } from '../ui/ThemeContext';
+import { useSettings, useSpeaking } from '../session/contexts';
+
+export function HeaderTitle({ title }: { title: string }) {
+  const theme = useTheme();
+  return (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[styles.title, { color: theme.textPrimary }]}
+    >
+      {title}
+    </Text>
+  );
+}
+
+export function DrawerButton({ onPress, open }: { onPress: () => void; open: boolean }) {
+  const theme = useTheme();
+  const { label } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label('menu')}
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+      style={styles.drawerButton}
+    >
+      <OutlineIcon name="menu" size={28} color={theme.textSecondary} />
+    </Pressable>
+  );
+}
+
+/** Inverts the persisted mute setting; lit while speech is playing. */
+export function MuteToggle() {
+  const theme = useTheme();
+  const { label } = useTranslation();
+  const { settings, updateSettings } = useSettings();
+  const { speaking } = useSpeaking();
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label('mute')}
+      accessibilityState={{ checked: settings.muted }}
+      onPress={() => updateSettings({ ...settings, muted: !settings.muted })}
+      style={styles.muteToggle}
+    >
+      <OutlineIcon
+        name={settings.muted ? 'volume-mute' : 'volume-high'}
+        size={24}
+        color={speaking ? theme.colorPrimary : theme.textSecondary}
+      />
+    </Pressable>
+  );
+}
+
+export function BackButton() {
+  const theme = useTheme();
+  const { label } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label('back')}
+      onPress={() => navigation.goBack()}
+      style={styles.backButton}
+    >
+      <OutlineIcon name="arrow-back" size={24} color={theme.textSecondary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backButton: { padding: 10, marginStart: 5 },
+  title: { fontSize: 18 },
+  drawerButton: { padding: 10, marginStart: 7 },
+  muteToggle: { padding: 10, marginEnd: 9 },
+});

@@ -1,0 +1,105 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import type { DiscussionRecord } from '../api/records';
+import { parseDiscussionList } from '../api/records';
+import { MainScreen } from '../conversation/MainScreen';
+import { SignupScreen } from '../onboarding/SignupScreen';
+import { useTranslation } from '../i18n';
+import { useTheme } from '../ui/ThemeContext';
+import { useSpeaker } from '../answers/speech/useSpeaker';
+import { effectiveChatMode } from '../session/chatMode';
+import { useRoom, useSettings, useUser } from '../session/contexts';
+import { BackButton, DrawerButton, HeaderTitle, MuteToggle } from './MainHeader';
+import type { MainStackParams } from '../answers/mainRoutes';
+import { mainTitle, roomTitle } from './mainTitle';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export type { MainStackParams } from '../answers/mainRoutes';
+
+const Stack = createNativeStackNavigator<MainStackParams>();
+
+export type MainStackProps = {
+  drawerOpen: boolean;
+  toggleDrawer: () => void;
+  closeDrawer: () => void;
+};
+
+export function MainStack({ drawerOpen, toggleDrawer, closeDrawer }: MainStackProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const { user } = useUser();
+  const { settings, updateSettings } = useSettings();
+  const { room } = useRoom();
+  const [discussionId, setDiscussionId] = useState<number | null>(null);
+  const [discussions, setDiscussions] = useState<DiscussionRecord[]>(() =>
+    parseDiscussionList(user?.discussions ?? []),
+  );
+  // Holding a handle keeps the speech output bound to the mute setting on every screen.
+  useSpeaker();
+
+  const chatMode = effectiveChatMode(settings.chatMode, user?.default_screen);
+  const setChatMode = (mode: boolean) => updateSettings({ ...settings, chatMode: mode });
+
+  return (
+    <Stack.Navigator
+      initialRouteName="MainStack"
+      screenOptions={{
+        headerTitleAlign: 'center',
+        headerStyle: { backgroundColor: theme.headerBackground },
+        headerTitleStyle: { color: theme.textPrimary },
+        headerTintColor: theme.textSecondary,
+        headerShadowVisible: false,
+        headerBackButtonDisplayMode: 'minimal',
+        // Our own back control, so that screen readers hear its name in the reader's language.
+        headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null),
+        // The header's 2-wide bottom rule, drawn as the top edge of every screen.
+        contentStyle: { borderTopWidth: 2, borderTopColor: theme.footerBorderColor },
+      }}
+    >
+      <Stack.Screen
+        name="MainStack"
+        options={{
+          headerTitle: () => (
+            <HeaderTitle title={mainTitle(discussions, discussionId, room?.name)} />
+          ),
+          headerLeft: () => <DrawerButton onPress={toggleDrawer} open={drawerOpen} />,
+          headerRight: () => <MuteToggle />,
+        }}
+      >
+        {() => (
+          <MainScreen
+            chatMode={chatMode}
+            setChatMode={setChatMode}
+            drawerOpen={drawerOpen}
+            closeDrawer={closeDrawer}
+            discussionId={discussionId}
+            setDiscussionId={setDiscussionId}
+            discussions={discussions}
+            setDiscussions={setDiscussions}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen
+        name="Signup"
+        component={SignupScreen}
+        options={{ title: t('SignupScreen.createAccountFromGuest.title') }}
+      />
+      <Stack.Screen
+        name="Account"
+        component={PlaceholderScreen}
+        options={{ title: t('MainScreen.Drawer.account') }}
+      />
+      <Stack.Screen
+        name="Link bank"
+        component={PlaceholderScreen}
+        options={{ title: t('LinkBankScreen.headerTitle') }}
+      />
+      <Stack.Screen
+        name="Query"
+        component={PlaceholderScreen}
+        options={{ title: roomTitle(room?.name) }}
+      />
+    </Stack.Navigator>
+  );
+}

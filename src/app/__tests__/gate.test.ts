@@ -1,0 +1,60 @@
+import type { UserRecord } from '../../api/types';
+import { onboardingRoutes } from '../../session/onboardingRoutes';
+import { chooseGate, type GateInputs } from '../gate';
+
+const guest = (flags: Partial<UserRecord>) => ({ id: 1, status: 'guest', ...flags }) as UserRecord;
+const member = (flags: Partial<UserRecord>) =>
+  ({ id: 2, status: 'active', ...flags }) as UserRecord;
+const room = { name: 'Acme', image_url: '', short_description: '' };
+const base: GateInputs = { ready: true, roomSlug: null, room: null, userToken: 't', user: null };
+
+it.each<[string, Partial<GateInputs>, string]>([
+  ['not ready', { ready: false, user: member({ has_completed_onboarding: true }) }, 'splash'],
+  [
+    'a slug without its room, even signed in',
+    { roomSlug: 'acme', user: member({ has_completed_onboarding: true }) },
+    'roomNotFound',
+  ],
+  ['a slug with its room, signed out', { roomSlug: 'acme', room, userToken: null }, 'signup'],
+  ['a token but no user (failed read)', { user: null }, 'signup'],
+  [
+    'a user but no token',
+    { userToken: null, user: member({ has_completed_onboarding: true }) },
+    'signup',
+  ],
+  ['an onboarded member', { user: member({ has_completed_onboarding: true }) }, 'root'],
+  [
+    'an onboarded guest',
+    { user: guest({ has_completed_guest_onboarding: true, has_completed_onboarding: false }) },
+    'root',
+  ],
+  [
+    'a member with only the guest flag',
+    { user: member({ has_completed_guest_onboarding: true }) },
+    'onboarding',
+  ],
+  [
+    'a guest with only the member flag',
+    { user: guest({ has_completed_onboarding: true }) },
+    'onboarding',
+  ],
+])('%s → %s', (_name, inputs, row) => {
+  expect(chooseGate({ ...base, ...inputs })).toBe(row);
+});
+
+it('starts members at Language and guests at GeolocationPermission', () => {
+  expect(onboardingRoutes(member({}))).toEqual([
+    'Language',
+    'Name',
+    'Gender',
+    'Username',
+    'GeolocationPermission',
+    'PushNotificationPermission',
+    'ContactsPermission',
+  ]);
+  expect(onboardingRoutes(guest({}))).toEqual([
+    'GeolocationPermission',
+    'PushNotificationPermission',
+    'ContactsPermission',
+  ]);
+});

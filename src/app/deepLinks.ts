@@ -1,0 +1,28 @@
+import { DeploymentSettings } from '../platform/deploymentSettings';
+
+export const APP_SCHEME_PREFIX = 'orbelle://';
+
+export function linkPrefixes(ownLinkAddress: string): string[] {
+  return [ownLinkAddress, APP_SCHEME_PREFIX, DeploymentSettings.webBaseUrl];
+}
+
+/** Paths the navigation accepts: the root and a query by its numeric id. */
+export function isAcceptedPath(path: string): boolean {
+  const bare = path.replace(/^\/+/, '').replace(/[?#].*$/, '');
+  return bare === '' || /^queries\/\d+\/?$/.test(bare);
+}
+
+/**
+ * A prefix that ends on its host (the web site's address) must be followed by a path, a query,
+ * a fragment or nothing: "https://orbelle.aiqueries/42" is another host.
+ */
+function startsWithPrefix(url: string, prefix: string): boolean {
+  if (prefix === '' || !url.startsWith(prefix)) return false;
+  return prefix.endsWith('/') || /^([/?#]|$)/.test(url.slice(prefix.length));
+}
+
+/** The launch link is handed back to the navigation only when it is one of ours. */
+export function isAcceptedLaunchLink(url: string, prefixes: readonly string[]): boolean {
+  const prefix = prefixes.find((p) => startsWithPrefix(url, p));
+  return prefix !== undefined && isAcceptedPath(url.slice(prefix.length));
+}

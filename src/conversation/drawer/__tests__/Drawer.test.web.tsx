@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { clearDiscussions } from '../../../api/discussions';
+import { reportException } from '../../../platform/reportException';
+import { confirmAction } from '../../../platform/confirmAction';
+import { Drawer, type DrawerProps } from '../Drawer';
+
+jest.mock('../../../api/discussions', () => ({ clearDiscussions: jest.fn() }));
+jest.mock('../../../platform/reportException', () => ({ reportException: jest.fn() }));
+jest.mock('../../../platform/confirmAction', () => ({ confirmAction: jest.fn() }));
+jest.mock('../../../ui/icons', () => ({ GeneralIcon: () => null, OutlineIcon: () => null }));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderDrawer(overrides: Partial<DrawerProps> = {}) {
+  const props: DrawerProps = {
+    querying: false,
+    drawerOpen: true,
+    closeDrawer: jest.fn(),
+    setChatMode: jest.fn(),
+    chatMode: true,
+    discussions: [
+      { id: 1, name: 'Trip to Rome' },
+      { id: 2, name: 'Dinner' },
+    ],
+    setDiscussions: jest.fn(),
+    discussionsLoading: false,
+    discussionId: 2,
+    updateDiscussionId: jest.fn(),
+    ...overrides,
+  };
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Drawer {...props} />
+    </SafeAreaProvider>,
+  );
+  return props;
+}
+
+const flush = () => act(async () => undefined);
+
+describe('Drawer delete-all', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['an answer without error empties the list', '{"status":"ok"}', true],
+    ['a non-JSON answer empties the list', 'OK', true],
+    ['an answer with error keeps it', '{"error":"not allowed"}', false],
+    ['no answer keeps it', null, false],
+  ])('%s', async (_name, answer, emptied) => {
+    jest.mocked(confirmAction).mockResolvedValue(true);
+    const clear = jest.mocked(clearDiscussions);
+    if (answer === null) clear.mockRejectedValue(new Error('offline'));
+    else clear.mockResolvedValue(answer);
+    const props = renderDrawer();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete discussions' }));
+    await flush();
+    expect(props.setDiscussions).toHaveBeenCalledTimes(emptied ? 1 : 0);
+    expect(props.updateDiscussionId).toHaveBeenCalledTimes(emptied ? 1 : 0);
+    expect(reportException).toHaveBeenCalledTimes(emptied ? 0 : 1);
+    expect(screen.getByRole('button', { name: 'Trip to Rome' })).toBeTruthy();
+  });
+
+  it('asks first and does nothing when cancelled', async () => {
+    jest.mocked(confirmAction).mockResolvedValue(false);
+    renderDrawer();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete discussions' }));
+    await flush();
+    expect(confirmAction).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Are you sure you want to clear discussions ?' }),
+    );
+    expect(clearDiscussions).not.toHaveBeenCalled();
+  });
+});
+
+describe('Drawer entries', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('marks the open discussion and switches to chat mode on choosing one', () => {
+    const props = renderDrawer({ chatMode: false });
+    const dinner = screen.getByRole('button', { name: 'Dinner' });
+    expect(dinner.getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'Trip to Rome' }));
+    expect(props.closeDrawer).toHaveBeenCalled();
+    expect(props.setChatMode).toHaveBeenCalledWith(true);
+    expect(props.updateDiscussionId).toHaveBeenCalledWith(1);
+  });
+
+  it('ignores the discussion controls while a query runs, not the others', () => {
+    const props = renderDrawer({ querying: true });
+    for (const name of ['+ New discussion', 'Trip to Rome', 'Delete discussions']) {
+      fireEvent.click(screen.getByRole('button', { name }));
+    }
+    expect(props.updateDiscussionId).not.toHaveBeenCalled();
+    expect(confirmAction).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'My account' }));
+    expect(props.closeDrawer).toHaveBeenCalled();
+  });
+
+  it('draws nothing while closed', () => {
+    renderDrawer({ drawerOpen: false });
+    expect(screen.queryByRole('button', { name: 'Trip to Rome' })).toBeNull();
+  });
+});

@@ -1,0 +1,53 @@
+import { isSameLocalDay } from '../../answers/formatDate';
+
+export const TYPING_TIMEOUT_MS = 60_000;
+
+type Dated = { created_at?: Date | null };
+
+export type LaidOutQuery<Q> = { query: Q; separator: Date | null };
+
+/**
+ * Gives each drawable query the date separator it starts with: the first one always, a later
+ * one when its local day differs from the last separator's. Records without any field are left out.
+ */
+export function withDateSeparators<Q extends Dated>(queries: readonly Q[]): LaidOutQuery<Q>[] {
+  let last: Date | null = null;
+  const laidOut: LaidOutQuery<Q>[] = [];
+  for (const query of queries) {
+    if (Object.keys(query).length === 0) continue;
+    const day = query.created_at ?? null;
+    const separator: Date | null =
+      last === null || (day !== null && !isSameLocalDay(day, last)) ? (day ?? new Date()) : null;
+    if (separator) last = separator;
+    laidOut.push({ query, separator });
+  }
+  return laidOut;
+}
+
+type Identified = { id?: number | string | null };
+
+/** Server responses in ascending id; a client-made one (UUID id) keeps its place. */
+export function sortResponses<R extends Identified>(responses: readonly R[]): R[] {
+  const isServer = (r: R) => typeof r.id === 'number';
+  const sorted = responses.filter(isServer).sort((a, b) => (a.id as number) - (b.id as number));
+  let next = 0;
+  return responses.map((r) => (isServer(r) ? (sorted[next++] ?? r) : r));
+}
+
+export type AnswerState = 'hidden' | 'responses' | 'typing' | 'nothing' | 'timeout';
+
+type Answerable = Dated & {
+  status?: string | null;
+  text?: string | null;
+  responses?: readonly unknown[] | null;
+};
+
+/** What is drawn under a query's bubble. */
+export function answerState(query: Answerable, now: number): AnswerState {
+  if (query.status === 'empty') return 'hidden';
+  if (query.responses && query.responses.length > 0) return 'responses';
+  // A spoken query still uploading has no text yet: no indicator, no timeout.
+  if (!query.text) return 'nothing';
+  const age = now - (query.created_at?.getTime() ?? now);
+  return age < TYPING_TIMEOUT_MS ? 'typing' : 'timeout';
+}

@@ -1,0 +1,128 @@
+import { getRoom } from '../../api/rooms';
+import { getUser } from '../../api/users';
+import { reportException } from '../../platform/reportException';
+import { fetchRoom, loadDeviceToken, loadSettings, restoreSession } from '../startupLoads';
+import { storage, type StorageKey } from '../../platform/storage';
+
+jest.mock('../../platform/storage', () => {
+  const items = new Map<string, string>();
+  return {
+    storage: {
+      items,
+      get: jest.fn(async (key: string) => items.get(key) ?? null),
+      set: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      remove: jest.fn(async (key: string) => void items.delete(key)),
+    },
+  };
+});
+jest.mock('../../api/users', () => ({ getUser: jest.fn() }));
+jest.mock('../../api/rooms', () => ({ getRoom: jest.fn() }));
+jest.mock('../../platform/reportException', () => ({ reportException: jest.fn() }));
+jest.mock('../../platform/config', () => ({ AppConfig: { roomSlug: 'acme' } }));
+
+const items = (storage as unknown as { items: Map<StorageKey, string> }).items;
+
+beforeEach(() => {
+  items.clear();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+it('makes a device token on first start and reuses it later', async () => {
+  const first = await loadDeviceToken();
+  expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(items.get('deviceToken')).toBe(first);
+  await expect(loadDeviceToken()).resolves.toBe(first);
+});
+
+describe('restoring the session', () => {
+  const calls = () => {
+    const onCredentials = jest.fn();
+    const onUser = jest.fn();
+    return { onCredentials, onUser };
+  };
+
+  it('reads the user when both credentials are stored', async () => {
+    items.set('userId', '7');
+    items.set('userToken', 'secret');
+    jest.mocked(getUser).mockResolvedValue({ id: 7, status: 'guest' });
+    const to = calls();
+    await restoreSession(to);
+    expect(to.onCredentials).toHaveBeenCalledWith('7', 'secret');
+    expect(getUser).toHaveBeenCalledWith('7', 'secret');
+    expect(to.onUser).toHaveBeenCalledWith({ id: 7, status: 'guest' });
+  });
+
+  it('sets and fetches nothing with a user id but no token', async () => {
+    items.set('userId', '7');
+    const to = calls();
+    await restoreSession(to);
+    expect(to.onCredentials).not.toHaveBeenCalled();
+    expect(getUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error answer', async () => ({ error: 'expired token' })],
+    ['a failed connection', async () => Promise.reject(new Error('offline'))],
+  ])('keeps the credentials but no user after %s', async (_name, answer) => {
+    items.set('userId', '7');
+    items.set('userToken', 'secret');
+    jest.mocked(getUser).mockImplementation(answer);
+    const to = calls();
+    await restoreSession(to);
+    expect(to.onCredentials).toHaveBeenCalled();
+    expect(to.onUser).not.toHaveBeenCalled();
+    expect(items.get('userToken')).toBe('secret');
+  });
+
+  it('never logs the token', async () => {
+    items.set('userId', '7');
+    items.set('userToken', 'secret-token');
+    jest.mocked(getUser).mockRejectedValue(new Error('offline'));
+    await restoreSession(calls());
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('secret-token');
+  });
+});
+
+describe('settings', () => {
+  it('keeps the defaults when nothing is stored', async () => {
+    await expect(loadSettings()).resolves.toBeNull();
+  });
+
+  it('completes a stored record from the defaults', async () => {
+    items.set('settings', '{"theme":"light","muted":true}');
+    await expect(loadSettings()).resolves.toMatchObject({
+      theme: 'light',
+      muted: true,
+      chatMode: null,
+    });
+  });
+
+  it('reports an unreadable record and keeps the defaults', async () => {
+    items.set('settings', '{oops');
+    await expect(loadSettings()).resolves.toBeNull();
+    expect(reportException).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('room', () => {
+  it.each([
+    [
+      { name: 'Acme', image_url: 'x', short_description: 'y' },
+      { name: 'Acme', image_url: 'x', short_description: 'y' },
+    ],
+    [{}, null],
+    [null, null],
+    ['', null],
+    [{ error: 'not found' }, null],
+  ])('answer %p gives %p', async (answer, room) => {
+    jest.mocked(getRoom).mockResolvedValue(answer);
+    await expect(fetchRoom()).resolves.toEqual(room);
+    expect(getRoom).toHaveBeenCalledWith('acme');
+  });
+
+  it('lets a failed read through, ending the start-up wait', async () => {
+    jest.mocked(getRoom).mockRejectedValue(new Error('offline'));
+    await expect(fetchRoom()).rejects.toThrow('offline');
+  });
+});

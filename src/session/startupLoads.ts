@@ -1,0 +1,68 @@
+import { getRoom } from '../api/rooms';
+import { isRoomRecord, isUserRecord, type RoomRecord, type UserRecord } from '../api/types';
+import { getUser } from '../api/users';
+import { AppConfig } from '../platform/config';
+import { reportException } from '../platform/reportException';
+import { parseStoredSettings, type Settings } from './settings';
+import { storage } from '../platform/storage';
+import { newUuid } from '../lib/uuid';
+import { describeError } from '../lib/describeError';
+
+export async function loadDeviceToken(): Promise<string | null> {
+  try {
+    const stored = await storage.get('deviceToken');
+    if (stored) return stored;
+    const token = newUuid();
+    await storage.set('deviceToken', token);
+    return token;
+  } catch (error) {
+    reportException(error);
+    return null;
+  }
+}
+
+/** Resolves with the user only when the answer is a real record (an error answer has no id). */
+export async function fetchUser(id: string, token: string): Promise<UserRecord | null> {
+  console.log('*** fetchUser ***');
+  const answer = await getUser(id, token);
+  return isUserRecord(answer) ? answer : null;
+}
+
+export type RestoredSession = {
+  onCredentials(userId: string, userToken: string): void;
+  onUser(user: UserRecord): void;
+};
+
+export async function restoreSession(to: RestoredSession): Promise<void> {
+  try {
+    const [userId, userToken] = await Promise.all([
+      storage.get('userId'),
+      storage.get('userToken'),
+    ]);
+    if (!userId || !userToken) return;
+    to.onCredentials(userId, userToken);
+    const user = await fetchUser(userId, userToken);
+    if (user) to.onUser(user);
+  } catch (error) {
+    console.log('***** Error retrieving data *****', describeError(error));
+    reportException(error);
+  }
+}
+
+export async function loadSettings(): Promise<Settings | null> {
+  try {
+    const text = await storage.get('settings');
+    return text === null ? null : parseStoredSettings(text);
+  } catch (error) {
+    reportException(error);
+    return null;
+  }
+}
+
+/** Not caught here: a failed room read ends the start-up wait. An empty answer names no room. */
+export async function fetchRoom(): Promise<RoomRecord | null> {
+  if (AppConfig.roomSlug === null) return null;
+  const answer = await getRoom(AppConfig.roomSlug);
+  console.log('room', answer);
+  return isRoomRecord(answer) ? answer : null;
+}
