@@ -4,15 +4,13 @@ import { loadAppModule } from './appModules';
 import { median, printTable } from './table';
 
 type QueryStreamModule = typeof import('../src/answers/querySession/createQuery');
+type FollowModule = typeof import('../src/api/stream/followQuery');
 type RecordsModule = typeof import('../src/api/records');
-type TranscriptModule = typeof import('../src/answers/transcript');
 type SpeechModule = typeof import('../src/answers/speech/SpeechOutput');
 
-const { createQuery, createStreamSlot } = loadAppModule<QueryStreamModule>(
-  'src/answers/querySession/createQuery.ts',
-);
+const { createQuery } = loadAppModule<QueryStreamModule>('src/answers/querySession/createQuery.ts');
+const { createStreamSlot } = loadAppModule<FollowModule>('src/api/stream/followQuery.ts');
 const { typedQueryPlaceholder } = loadAppModule<RecordsModule>('src/api/records.ts');
-const { pushLocalQuery } = loadAppModule<TranscriptModule>('src/answers/transcript.ts');
 const { SpeechOutput } = loadAppModule<SpeechModule>('src/answers/speech/SpeechOutput.ts');
 
 const FRAGMENT_GAP_MS = 10; // simulated arrival pace: the limiter shows every 30th fragment
@@ -82,10 +80,10 @@ async function streamOnce(
     ref: `old-${i}`,
     text: 'earlier',
   }));
-  let rows = pushLocalQuery(earlier, placeholder);
+  let rows: readonly (typeof placeholder)[] = [...earlier, placeholder];
   let updates = 0;
   const start = performance.now();
-  const handle = createQuery(
+  const ended = createQuery(
     {
       screen: 'chat',
       slot: createStreamSlot(),
@@ -101,15 +99,13 @@ async function streamOnce(
         rows = change(rows);
         updates++;
       },
-      setQuerying: () => undefined,
-      setCanStopGenerating: () => undefined,
-      setQueryInFlight: () => undefined,
+      setPhase: () => undefined,
       armPendingPoll: () => undefined,
     },
     { ref: 'ref-bench', channel: 'keyboard', text: 'Capital of France?' },
     placeholder,
   );
-  const outcome = await handle.ended;
+  const outcome = await ended;
   const ms = performance.now() - start;
   if (outcome.end !== 'final') throw new Error(`stream ended with ${outcome.end}`);
   return { ms, updates, utterances };

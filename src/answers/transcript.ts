@@ -6,15 +6,6 @@ export type Transcript = readonly QueryRecord[];
 /** A change to the transcript as it stands when the change is applied. */
 export type TranscriptChange = (rows: Transcript) => Transcript;
 
-/** Row identity in lists: the server id (absent on placeholders) joined with the client's ref. */
-export function rowKey(query: QueryRecord): string {
-  return `${query.id ?? ''}-${query.ref ?? ''}`;
-}
-
-export function pushLocalQuery(rows: Transcript, placeholder: QueryRecord): Transcript {
-  return [...rows, placeholder];
-}
-
 /**
  * Puts the record in the row with the same `ref`. Rows are never matched by id, since
  * placeholders have none; a record whose ref no row carries changes nothing (same array back).

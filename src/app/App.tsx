@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,18 +13,27 @@ import { StyledStatusBar } from '../ui/StyledStatusBar';
 import { ThemeContext } from '../ui/ThemeContext';
 import { themes } from '../ui/themes';
 import { AppConfig } from '../platform/config';
-import { RoomContext, SettingsContext, SpeakerContext, UserContext } from '../session/contexts';
+import {
+  ApiContext,
+  RoomContext,
+  SettingsContext,
+  SpeakerContext,
+  UserContext,
+} from '../session/contexts';
+import { createAppQueryClient } from '../session/queryClient';
 import { onboardingRoutes } from '../session/onboardingRoutes';
 import { chooseGate } from './gate';
 import { reopenLaunchLink } from './launchLink';
 import { linking } from './linking';
 import { MainStack } from './MainStack';
 import { applyNavigationBar } from './navigationBar';
+import { followAppFocus } from './queryFocus';
 import { watchReceivedNotifications } from '../platform/notifications';
 import { RoomNotFoundScreen } from './RoomNotFoundScreen';
-import { useRootState } from '../session/useRootState';
+import { useRootState } from './useRootState';
 
 const RootStack = createNativeStackNavigator();
+followAppFocus();
 
 function whenReady(): void {
   reopenLaunchLink()
@@ -32,7 +42,8 @@ function whenReady(): void {
 }
 
 export default function App() {
-  const state = useRootState(whenReady);
+  const [queryClient] = useState(createAppQueryClient);
+  const state = useRootState(whenReady, queryClient);
   const { settings } = state.settings;
   const theme = themes[settings.theme];
   const { user, userToken } = state.user;
@@ -51,59 +62,70 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <UserContext.Provider value={state.user}>
-        <SettingsContext.Provider value={state.settings}>
-          <ThemeContext.Provider value={theme}>
-            <RoomContext.Provider value={{ room: state.room }}>
-              <SpeakerContext.Provider value={state.speaker}>
-                <View style={styles.root}>
-                  <StyledStatusBar />
-                  {/* Links are off behind the splash and the container is made anew once the
+      <QueryClientProvider client={queryClient}>
+        <UserContext.Provider value={state.user}>
+          <ApiContext.Provider value={state.api}>
+            <SettingsContext.Provider value={state.settings}>
+              <ThemeContext.Provider value={theme}>
+                <RoomContext.Provider value={{ room: state.room }}>
+                  <SpeakerContext.Provider value={state.speaker}>
+                    <View style={styles.root}>
+                      <StyledStatusBar />
+                      {/* Links are off behind the splash and the container is made anew once the
                       real screens exist, so a deep link is read against them. */}
-                  <NavigationContainer
-                    key={state.ready ? 'ready' : 'starting'}
-                    linking={{ ...linking, enabled: state.ready }}
-                  >
-                    <RootStack.Navigator screenOptions={{ headerShown: false }}>
-                      {gate === 'splash' && (
-                        <RootStack.Screen name="Splash">
-                          {() => (
-                            <View
-                              style={[styles.root, { backgroundColor: theme.backgroundPrimary }]}
-                            />
+                      <NavigationContainer
+                        key={state.ready ? 'ready' : 'starting'}
+                        linking={{ ...linking, enabled: state.ready }}
+                      >
+                        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                          {gate === 'splash' && (
+                            <RootStack.Screen name="Splash">
+                              {() => (
+                                <View
+                                  style={[
+                                    styles.root,
+                                    { backgroundColor: theme.backgroundPrimary },
+                                  ]}
+                                />
+                              )}
+                            </RootStack.Screen>
                           )}
-                        </RootStack.Screen>
-                      )}
-                      {gate === 'roomNotFound' && (
-                        <RootStack.Screen name="RoomNotFound" component={RoomNotFoundScreen} />
-                      )}
-                      {gate === 'signup' && (
-                        <RootStack.Screen name="Signup" component={SignupScreen} />
-                      )}
-                      {gate === 'onboarding' &&
-                        user &&
-                        onboardingRoutes(user).map((route) => (
-                          <RootStack.Screen key={route} name={route} component={OnboardingStep} />
-                        ))}
-                      {gate === 'root' && (
-                        <RootStack.Screen name="Root">
-                          {() => (
-                            <MainStack
-                              drawerOpen={state.drawerOpen}
-                              toggleDrawer={state.toggleDrawer}
-                              closeDrawer={state.closeDrawer}
-                            />
+                          {gate === 'roomNotFound' && (
+                            <RootStack.Screen name="RoomNotFound" component={RoomNotFoundScreen} />
                           )}
-                        </RootStack.Screen>
-                      )}
-                    </RootStack.Navigator>
-                  </NavigationContainer>
-                </View>
-              </SpeakerContext.Provider>
-            </RoomContext.Provider>
-          </ThemeContext.Provider>
-        </SettingsContext.Provider>
-      </UserContext.Provider>
+                          {gate === 'signup' && (
+                            <RootStack.Screen name="Signup" component={SignupScreen} />
+                          )}
+                          {gate === 'onboarding' &&
+                            user &&
+                            onboardingRoutes(user).map((route) => (
+                              <RootStack.Screen
+                                key={route}
+                                name={route}
+                                component={OnboardingStep}
+                              />
+                            ))}
+                          {gate === 'root' && (
+                            <RootStack.Screen name="Root">
+                              {() => (
+                                <MainStack
+                                  drawerOpen={state.drawerOpen}
+                                  toggleDrawer={state.toggleDrawer}
+                                  closeDrawer={state.closeDrawer}
+                                />
+                              )}
+                            </RootStack.Screen>
+                          )}
+                        </RootStack.Navigator>
+                      </NavigationContainer>
+                    </View>
+                  </SpeakerContext.Provider>
+                </RoomContext.Provider>
+              </ThemeContext.Provider>
+            </SettingsContext.Provider>
+          </ApiContext.Provider>
+        </UserContext.Provider>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { DiscussionRecord } from '../api/records';
-import { parseDiscussionList } from '../api/records';
 import { MainScreen } from '../conversation/MainScreen';
+import { useDiscussionList } from '../conversation/useDiscussionList';
 import { SignupScreen } from '../onboarding/SignupScreen';
 import { useTranslation } from '../i18n';
 import { useTheme } from '../ui/ThemeContext';
@@ -32,9 +31,7 @@ export function MainStack({ drawerOpen, toggleDrawer, closeDrawer }: MainStackPr
   const { settings, updateSettings } = useSettings();
   const { room } = useRoom();
   const [discussionId, setDiscussionId] = useState<number | null>(null);
-  const [discussions, setDiscussions] = useState<DiscussionRecord[]>(() =>
-    parseDiscussionList(user?.discussions ?? []),
-  );
+  const { discussions } = useDiscussionList();
   // Holding a handle keeps the speech output bound to the mute setting on every screen.
   useSpeaker();
 
@@ -75,8 +72,6 @@ export function MainStack({ drawerOpen, toggleDrawer, closeDrawer }: MainStackPr
             closeDrawer={closeDrawer}
             discussionId={discussionId}
             setDiscussionId={setDiscussionId}
-            discussions={discussions}
-            setDiscussions={setDiscussions}
           />
         )}
       </Stack.Screen>

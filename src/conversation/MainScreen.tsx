@@ -1,23 +1,19 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getDiscussions } from '../api/discussions';
-import { parseDiscussionList, type DiscussionRecord } from '../api/records';
-import { hasError } from '../api/types';
-import { translate } from '../i18n';
-import { AppConfig } from '../platform/config';
-import { useSettings, useUser } from '../session/contexts';
-import { reportException } from '../platform/reportException';
-import { useTheme } from '../ui/ThemeContext';
+import { QuerySession } from '../answers/querySession/QuerySession';
+import { useQuerySessionState } from '../answers/querySession/useQuerySessionState';
 import { useSpeaker } from '../answers/speech/useSpeaker';
+import { translate } from '../i18n';
+import { useSettings, useUser } from '../session/contexts';
+import { useTheme } from '../ui/ThemeContext';
 import { ChatView } from './chat/ChatView';
+import type { UpdateDiscussionId } from './discussionTypes';
 import { Drawer } from './drawer/Drawer';
 import { KeyboardFrame } from './KeyboardFrame';
-import { latestOnly } from '../lib/latestOnly';
 import { MicrophonePlaceholder } from './MicrophonePlaceholder';
-
-export type UpdateDiscussionId = (id: number | null, keepTranscript?: boolean) => void;
-export type FetchDiscussions = () => Promise<DiscussionRecord[] | undefined>;
+import { useDiscussionList } from './useDiscussionList';
 
 export type MainScreenProps = {
   chatMode: boolean;
@@ -26,8 +22,6 @@ export type MainScreenProps = {
   closeDrawer: () => void;
   discussionId: number | null;
   setDiscussionId: (id: number | null) => void;
-  discussions: DiscussionRecord[];
-  setDiscussions: (discussions: DiscussionRecord[]) => void;
 };
 
 export function MainScreen({
@@ -37,16 +31,17 @@ export function MainScreen({
   closeDrawer,
   discussionId,
   setDiscussionId,
-  discussions,
-  setDiscussions,
 }: MainScreenProps) {
   const theme = useTheme();
-  const { user, userToken } = useUser();
+  const { user } = useUser();
   const { settings } = useSettings();
   const speaker = useSpeaker();
-  const [discussionsLoading, setDiscussionsLoading] = useState(false);
-  const [querying, setQuerying] = useState(false);
+  const client = useQueryClient();
+  // The chat view's session outlives the view, so a stream goes on across a mode switch.
+  const [chatSession] = useState(() => new QuerySession(client));
+  const querying = useQuerySessionState(chatSession).phase !== 'idle';
   const [keepTranscript, setKeepTranscript] = useState(false);
+  const list = useDiscussionList();
 
   const greeted = useRef(false);
   useEffect(() => {
@@ -66,38 +61,6 @@ export function MainScreen({
     [setDiscussionId],
   );
 
-  const [nextFetch] = useState(latestOnly);
-  const fetchDiscussions = useCallback<FetchDiscussions>(async () => {
-    const isLatest = nextFetch();
-    setDiscussionsLoading(true);
-    try {
-      const answer = await getDiscussions(userToken ?? '', AppConfig.roomSlug);
-      // A list that was replaced meanwhile (a newer read, or delete-all) is not brought back.
-      if (!isLatest()) return undefined;
-      if (hasError(answer)) {
-        console.log('fetchDiscussions() error', answer.error);
-        return undefined;
-      }
-      const list = parseDiscussionList(answer);
-      setDiscussions(list);
-      return list;
-    } catch (error) {
-      // No answer at all: the list stays as it was.
-      reportException(error);
-      return undefined;
-    } finally {
-      setDiscussionsLoading(false);
-    }
-  }, [userToken, setDiscussions, nextFetch]);
-
-  const replaceDiscussions = useCallback(
-    (list: DiscussionRecord[]) => {
-      nextFetch();
-      setDiscussions(list);
-    },
-    [setDiscussions, nextFetch],
-  );
-
   const setModeFromDrawer = useCallback(
     (mode: boolean) => {
       setChatMode(mode);
@@ -115,21 +78,20 @@ export function MainScreen({
           closeDrawer={closeDrawer}
           setChatMode={setModeFromDrawer}
           chatMode={chatMode}
-          discussions={discussions}
-          setDiscussions={replaceDiscussions}
-          discussionsLoading={discussionsLoading}
+          discussions={list.discussions}
+          setDiscussions={list.replaceDiscussions}
+          discussionsLoading={list.loading}
           discussionId={discussionId}
           updateDiscussionId={updateDiscussionId}
         />
         <View style={[styles.main, { backgroundColor: theme.backgroundPrimary }]}>
           {chatMode ? (
             <ChatView
-              shouldntRefreshQueries={keepTranscript}
+              session={chatSession}
+              keepTranscript={keepTranscript}
               discussionId={discussionId}
               updateDiscussionId={updateDiscussionId}
-              fetchDiscussions={fetchDiscussions}
-              querying={querying}
-              setQuerying={setQuerying}
+              fetchDiscussions={list.fetchDiscussions}
             />
           ) : (
             <MicrophonePlaceholder toChat={() => setModeFromDrawer(true)} />

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { SignupAddress } from '../api/signup';
 import { useTranslation } from '../i18n';
 import { showAlert } from '../platform/alerts';
-import { useUser } from '../session/contexts';
+import { useApi, useUser } from '../session/contexts';
 import { reportException } from '../platform/reportException';
 import { StyledButton } from '../ui/StyledButton';
 import { StyledInput } from '../ui/StyledInput';
@@ -18,6 +18,7 @@ export function ConfirmForm({ address, onCancel, onNetworkFailure }: Props) {
   const theme = useTheme();
   const { t } = useTranslation();
   const session = useUser();
+  const api = useApi();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const invalid = () => showAlert(t('SignupScreen.confirm.alerts.invalidConfirmationCode.message'));
@@ -27,14 +28,8 @@ export function ConfirmForm({ address, onCancel, onNetworkFailure }: Props) {
     setBusy(true);
     try {
       const accepted = await confirmCode(
-        {
-          address,
-          code,
-          user: session.user,
-          userToken: session.userToken,
-          deviceToken: session.deviceToken,
-        },
-        session,
+        { address, code, upgrade: session.user !== null },
+        { api, signIn: session.signIn },
       );
       if (!accepted) invalid();
     } catch (error) {

@@ -6,9 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isUserRecord } from '../api/types';
 import { Bubble } from '../answers/Bubble';
-import { updateUser } from '../api/users';
 import { useTranslation } from '../i18n';
-import { useUser } from '../session/contexts';
+import { useApi, useUser } from '../session/contexts';
 import { onboardingRoutes, type OnboardingRoute } from '../session/onboardingRoutes';
 import { reportException } from '../platform/reportException';
 import { StyledButton } from '../ui/StyledButton';
@@ -23,9 +22,10 @@ export function OnboardingStep() {
   const { t, label } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute().name as OnboardingRoute;
-  const { user, userId, userToken, setUser } = useUser();
+  const { user, setUser } = useUser();
+  const api = useApi();
   const [busy, setBusy] = useState(false);
-  if (!user || !userId || !userToken) return null;
+  if (!user || !api.signedIn) return null;
 
   const routes = onboardingRoutes(user);
   const next = routes[routes.indexOf(route) + 1];
@@ -37,7 +37,7 @@ export function OnboardingStep() {
     }
     setBusy(true);
     try {
-      const answer = await updateUser(userId, userToken, fields);
+      const answer = await api.updateUser(fields);
       if (isUserRecord(answer)) setUser(answer);
     } catch (error) {
       reportException(error);

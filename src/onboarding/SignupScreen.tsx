@@ -4,7 +4,7 @@ import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { isFieldErrorMap, type FieldErrorMap } from '../api/types';
 import { useTranslation } from '../i18n';
 import { AppConfig } from '../platform/config';
-import { useRoom, useUser } from '../session/contexts';
+import { useApi, useRoom, useUser } from '../session/contexts';
 import { reportException } from '../platform/reportException';
 import { StyledButton } from '../ui/StyledButton';
 import { StyledInput } from '../ui/StyledInput';
@@ -22,6 +22,7 @@ export function SignupScreen() {
   const { t } = useTranslation();
   const { room } = useRoom();
   const session = useUser();
+  const api = useApi();
   const [status, setStatus] = useState<SignupStatus>('initial');
   const [email, setEmail] = useState('');
   const [fieldErrors, setFieldErrors] = useState<FieldErrorMap>({});
@@ -30,7 +31,7 @@ export function SignupScreen() {
   const startGuest = async () => {
     setGuestBusy(true);
     try {
-      if (!(await signUpGuest(session.deviceToken, session))) setStatus('error');
+      if (!(await signUpGuest({ api, signIn: session.signIn }))) setStatus('error');
     } catch (error) {
       console.log('Guest sign-up failed', describeError(error));
       reportException(error);

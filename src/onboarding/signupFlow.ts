@@ -1,49 +1,25 @@
-import { confirmSignup, signUp, signUpAsGuest, type SignupAddress } from '../api/signup';
-import { isOk, isSessionGrant, type UserRecord } from '../api/types';
+import { signUp, type SignupAddress } from '../api/signup';
+import { isOk, isSessionGrant } from '../api/types';
 import { getDeviceDescription, getLocaleValues } from '../platform/device';
-import { reportException } from '../platform/reportException';
-import { fetchUser } from '../session/startupLoads';
-import { storage } from '../platform/storage';
-import { describeError } from '../lib/describeError';
+import type { ApiClient } from '../session/apiClient';
 
-export type SessionSetters = {
-  setUser: (user: UserRecord | null) => void;
-  setUserId: (id: string | null) => void;
-  setUserToken: (token: string | null) => void;
+/** What sign-up needs of the session: its bound client and the way in. */
+export type SignupSession = {
+  api: ApiClient;
+  signIn: (userId: string, userToken: string) => Promise<void>;
 };
 
-/** Stores the credentials, then hands them to the session (which then moves past sign-up). */
-export async function storeToken(
-  userId: string,
-  userToken: string,
-  session: SessionSetters,
-): Promise<void> {
-  try {
-    await storage.set('userId', userId);
-    await storage.set('userToken', userToken);
-  } catch (error) {
-    console.log('Could not store the credentials', describeError(error));
-    reportException(error);
-    return;
-  }
-  session.setUserId(userId);
-  session.setUserToken(userToken);
-}
-
-/** After a granted sign-up: the user first, then the tokens (not awaited). */
-async function takeGrant(answer: unknown, session: SessionSetters): Promise<boolean> {
+/** After a granted sign-up the session reads the user, then stores and takes the tokens. */
+async function takeGrant(answer: unknown, session: SignupSession): Promise<boolean> {
   if (!isSessionGrant(answer)) return false;
-  const userId = String(answer.user_id);
-  const user = await fetchUser(userId, answer.user_token);
-  if (user) session.setUser(user);
-  void storeToken(userId, answer.user_token, session);
+  await session.signIn(String(answer.user_id), answer.user_token);
   return true;
 }
 
 /** Resolves false when the service refused; throws on a network failure or unreadable answer. */
-export async function signUpGuest(deviceToken: string | null, session: SessionSetters) {
+export async function signUpGuest(session: SignupSession) {
   const device = await getDeviceDescription();
-  const answer = await signUpAsGuest({ deviceToken, locale: getLocaleValues(), device });
+  const answer = await session.api.signUpAsGuest({ locale: getLocaleValues(), device });
   return takeGrant(answer, session);
 }
 
@@ -56,22 +32,14 @@ export async function requestCode(address: SignupAddress): Promise<CodeRequestRe
 }
 
 export async function confirmCode(
-  input: {
-    address: SignupAddress;
-    code: string;
-    user: UserRecord | null;
-    userToken: string | null;
-    deviceToken: string | null;
-  },
-  session: SessionSetters,
+  input: { address: SignupAddress; code: string; upgrade: boolean },
+  session: SignupSession,
 ): Promise<boolean> {
   const device = await getDeviceDescription();
-  const answer = await confirmSignup({
-    upgrade: input.user !== null,
-    userToken: input.userToken,
+  const answer = await session.api.confirmSignup({
+    upgrade: input.upgrade,
     address: input.address,
     code: input.code,
-    deviceToken: input.deviceToken,
     locale: getLocaleValues(),
     device,
   });

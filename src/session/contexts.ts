@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { RoomRecord, UserRecord } from '../api/types';
+import { createApiClient, type ApiClient } from './apiClient';
 import { DEFAULT_SETTINGS, type Settings } from './settings';
 
 export type UserState = {
@@ -11,6 +12,8 @@ export type UserState = {
   setUser: (user: UserRecord | null) => void;
   setUserId: (id: string | null) => void;
   setUserToken: (token: string | null) => void;
+  /** Takes a granted sign-in: reads the user, then stores and takes the credentials. */
+  signIn: (userId: string, userToken: string) => Promise<void>;
   signOut: () => Promise<void>;
 };
 
@@ -24,8 +27,14 @@ export const UserContext = createContext<UserState>({
   setUser: nothing,
   setUserId: nothing,
   setUserToken: nothing,
+  signIn: async () => undefined,
   signOut: async () => undefined,
 });
+
+/** The session's API client; outside a session it carries no credentials. */
+export const ApiContext = createContext<ApiClient>(
+  createApiClient({ userId: null, userToken: null, deviceToken: null }),
+);
 
 export type SettingsState = { settings: Settings; updateSettings: (settings: Settings) => void };
 
@@ -45,6 +54,7 @@ export const DEFAULT_SPEAKER_STATE: SpeakerState = { speaking: false, setSpeakin
 export const SpeakerContext = createContext<SpeakerState>(DEFAULT_SPEAKER_STATE);
 
 export const useUser = () => useContext(UserContext);
+export const useApi = () => useContext(ApiContext);
 export const useSettings = () => useContext(SettingsContext);
 export const useRoom = () => useContext(RoomContext);
 export const useSpeaking = () => useContext(SpeakerContext);

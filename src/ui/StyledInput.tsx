@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -19,6 +19,7 @@ export type StyledInputProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   errors?: readonly string[];
+  inputRef?: Ref<TextInput>;
 };
 
 export function StyledInput({
@@ -26,6 +27,7 @@ export function StyledInput({
   inputStyle,
   errors = [],
   placeholderTextColor = PLACEHOLDER_COLOR,
+  inputRef,
   ...inputProps
 }: StyledInputProps) {
   const theme = useTheme();
@@ -50,6 +52,7 @@ export function StyledInput({
         ]}
       >
         <TextInput
+          ref={inputRef}
           accessibilityLabel={inputProps.placeholder}
           {...inputProps}
           placeholderTextColor={placeholderTextColor}

@@ -1,4 +1,3 @@
-import { replacingByRef } from '../transcript';
 import {
   clientResponse,
   errorCopy,
@@ -6,36 +5,18 @@ import {
   PENDING,
   type QueryRecord,
 } from '../../api/records';
+import type { StreamPresenter } from '../../api/stream/followQuery';
+import { replacingByRef } from '../transcript';
 import type { ChatQueryView, MicrophoneQueryView, QueryView } from './views';
 
-/** What differs between the two views, as the stream sees it. */
-export type Variant = {
-  /** Busy state: set at the start, cleared at every end. */
-  setBusy(on: boolean): void;
-  showStop(): void;
-  /** Shows one streaming copy. */
-  show(copy: QueryRecord): void;
-  showFailure(): void;
-  /** Puts the final record in place. */
-  finish(record: QueryRecord): void;
-  /** Whether the discussion switch keeps the transcript (no-refresh flag). */
-  keepsTranscript: boolean;
-  /** Microphone mode writes its own lines at the switch and at "close". */
-  logsSwitchAndClose: boolean;
-};
-
-function chatVariant(view: ChatQueryView, placeholder: QueryRecord, streamId: string): Variant {
+function chatPresenter(
+  view: ChatQueryView,
+  placeholder: QueryRecord,
+  streamId: string,
+): StreamPresenter {
   return {
-    setBusy(on) {
-      if (on) {
-        view.setQuerying(true);
-        return;
-      }
-      view.setQueryInFlight(false);
-      view.setQuerying(false);
-      view.setCanStopGenerating(false);
-    },
-    showStop: () => view.setCanStopGenerating(true),
+    setBusy: (on) => view.setPhase(on ? 'sending' : 'idle'),
+    showStop: () => view.setPhase('streaming'),
     // A stored query without its ref still streams into the placeholder's row.
     show: (copy) =>
       view.updateTranscript(replacingByRef({ ...copy, ref: copy.ref ?? placeholder.ref })),
@@ -45,12 +26,12 @@ function chatVariant(view: ChatQueryView, placeholder: QueryRecord, streamId: st
       view.updateTranscript(replacingByRef({ ...record, ref: record.ref ?? placeholder.ref }));
       if (record.status === PENDING) view.armPendingPoll(record);
     },
-    keepsTranscript: true,
+    keepTranscript: true,
     logsSwitchAndClose: false,
   };
 }
 
-function microphoneVariant(view: MicrophoneQueryView, streamId: string): Variant {
+function microphonePresenter(view: MicrophoneQueryView, streamId: string): StreamPresenter {
   return {
     setBusy: () => undefined,
     showStop: () => undefined,
@@ -62,17 +43,17 @@ function microphoneVariant(view: MicrophoneQueryView, streamId: string): Variant
       view.showAnswer(clientResponse(streamId, 'recording', new Date(), failureText())),
     // The view shows the final answer itself from the record it is handed.
     finish: () => undefined,
-    keepsTranscript: false,
+    keepTranscript: false,
     logsSwitchAndClose: true,
   };
 }
 
-export function variantFor(
+export function presenterFor(
   view: QueryView,
   placeholder: QueryRecord | undefined,
   streamId: string,
-): Variant {
-  if (view.screen === 'microphone') return microphoneVariant(view, streamId);
+): StreamPresenter {
+  if (view.screen === 'microphone') return microphonePresenter(view, streamId);
   if (placeholder === undefined) throw new Error('a chat query needs its placeholder');
-  return chatVariant(view, placeholder, streamId);
+  return chatPresenter(view, placeholder, streamId);
 }

@@ -12,11 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import { clearDiscussions } from '../../api/discussions';
 import type { DiscussionRecord } from '../../api/records';
 import { LOCALES, useTranslation, type LocaleEntry } from '../../i18n';
 import { canRecordVoice } from '../../platform/voiceRecording';
-import { useSettings, useUser } from '../../session/contexts';
+import { useApi, useSettings, useUser } from '../../session/contexts';
+import type { UpdateDiscussionId } from '../discussionTypes';
 import { DeploymentSettings } from '../../platform/deploymentSettings';
 import type { MainStackParams } from '../../answers/mainRoutes';
 import { openLink } from '../../platform/openLink';
@@ -38,10 +38,10 @@ export type DrawerProps = {
   setChatMode: (mode: boolean) => void;
   chatMode: boolean;
   discussions: DiscussionRecord[];
-  setDiscussions: (discussions: DiscussionRecord[]) => void;
+  setDiscussions: (discussions: DiscussionRecord[]) => Promise<void>;
   discussionsLoading: boolean;
   discussionId: number | null;
-  updateDiscussionId: (id: number | null, keepTranscript?: boolean) => void;
+  updateDiscussionId: UpdateDiscussionId;
 };
 
 export function Drawer(props: DrawerProps) {
@@ -49,7 +49,7 @@ export function Drawer(props: DrawerProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const { t } = useTranslation();
   const { settings, updateSettings } = useSettings();
-  const { userToken } = useUser();
+  const api = useApi();
   const { closeDrawer, setDiscussions, updateDiscussionId } = props;
 
   const clearAll = useCallback(async () => {
@@ -62,21 +62,21 @@ export function Drawer(props: DrawerProps) {
     if (!confirmed) return;
     setClearing(true);
     try {
-      const answer = await clearDiscussions(userToken ?? '');
+      const answer = await api.clearDiscussions();
       console.log('clearDiscussions()', answer);
       // A refused or unanswered request leaves the list as the service still has it.
       if (isRefusal(answer)) {
         reportException(new Error('Discussions were not cleared'));
       } else {
-        setDiscussions([]);
         updateDiscussionId(null);
+        await setDiscussions([]);
       }
     } catch (error) {
       reportException(error);
     } finally {
       setClearing(false);
     }
-  }, [t, userToken, setDiscussions, updateDiscussionId]);
+  }, [t, api, setDiscussions, updateDiscussionId]);
 
   const chooseLanguage = (entry: LocaleEntry) => {
     updateSettings({ ...settings, language: entry.code });

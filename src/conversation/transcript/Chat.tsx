@@ -59,6 +59,8 @@ export function Chat({
         ref={scrollViewRef as Ref<FlashListRef<TranscriptRow>>}
         contentContainerStyle={bottom}
         data={list.rows}
+        // A discussion opens at its latest answer.
+        initialScrollIndex={list.rows.length - 1}
         keyExtractor={list.keyExtractor}
         renderItem={list.renderItem}
         {...userScrollProps(onUserScroll)}

@@ -1,13 +1,8 @@
 import { typedQueryPlaceholder, type QueryRecord, type ResponseRecord } from '../../../api/records';
-import {
-  createQuery,
-  createStreamSlot,
-  stopActiveStream,
-  type ChatQueryView,
-  type MicrophoneQueryView,
-  type QueryEnd,
-  type QueryRequest,
-} from '../createQuery';
+import { createStreamSlot, stopActiveStream, type QueryEnd } from '../../../api/stream/followQuery';
+import type { QueryRequest } from '../../../api/stream/requestBody';
+import { createQuery } from '../createQuery';
+import type { ChatQueryView, MicrophoneQueryView, QueryPhase } from '../views';
 import type { StreamError } from '../../../api/stream/EventStream';
 import { EventStream as FakeStream } from '../../../api/__tests__/fakeEventStream';
 
@@ -34,7 +29,7 @@ jest.mock('../../../platform/device', () => ({
 jest.mock('../../../platform/position', () => ({ lookupPosition: jest.fn(async () => null) }));
 jest.mock('../../../lib/uuid', () => ({ newUuid: () => 'stream-1' }));
 jest.mock('../../../platform/reportException', () => ({ reportException: jest.fn() }));
-jest.mock('../appStateWatch', () => ({
+jest.mock('../../../platform/appStateWatch', () => ({
   watchLeavingForeground: jest.fn((onLeave: () => void) => {
     mockWatch.onLeave = onLeave;
     return () => (mockWatch.onLeave = null);
@@ -82,7 +77,7 @@ function chatView(discussionId: number | null = 5) {
   const state = {
     rows: [{ ref: 'old', text: 'earlier', id: 1 }, placeholder] as readonly QueryRecord[],
     shown: [] as string[],
-    flags: { querying: false, canStop: false, inFlight: true },
+    phases: [] as QueryPhase[],
     speech: [] as string[],
     polls: [] as QueryRecord[],
   };
@@ -106,9 +101,7 @@ function chatView(discussionId: number | null = 5) {
       const row = state.rows.find((r) => r.ref === 'ref-1');
       state.shown.push(row?.responses?.map((r) => r.message).join('+') ?? '(gone)');
     },
-    setQuerying: (on) => (state.flags.querying = on),
-    setCanStopGenerating: (on) => (state.flags.canStop = on),
-    setQueryInFlight: (on) => (state.flags.inFlight = on),
+    setPhase: (phase) => state.phases.push(phase),
     armPendingPoll: (record) => state.polls.push(record),
   };
   return { view, placeholder, state };
@@ -131,13 +124,13 @@ async function play(stream: FakeStream, steps: Step[], slot: { active: unknown }
 
 async function startChat(discussionId?: number | null) {
   const chat = chatView(discussionId);
-  const handle = createQuery(chat.view, REQUEST, chat.placeholder);
+  const ended = createQuery(chat.view, REQUEST, chat.placeholder);
   let end: QueryEnd | null = null;
-  void handle.ended.then((outcome) => (end = outcome));
-  expect(chat.state.flags.querying).toBe(true);
+  void ended.then((outcome) => (end = outcome));
+  expect(chat.state.phases).toEqual(['sending']);
   await settle();
   const stream = FakeStream.instances.at(-1)!;
-  return { ...chat, handle, stream, end: () => end };
+  return { ...chat, ended, stream, end: () => end };
 }
 
 beforeEach(() => {
@@ -308,7 +301,7 @@ describe('createQuery in the chat view', () => {
     // Torn down, and the busy state cleared at every end.
     expect(stream).toMatchObject({ closed: true, listenerCount: 0 });
     expect(view.slot.active).toBeNull();
-    expect(state.flags).toEqual({ querying: false, canStop: false, inFlight: false });
+    expect(state.phases.at(-1)).toBe('idle');
     expect(mockWatch.onLeave).toBeNull();
     expect(reportException).toHaveBeenCalledTimes(end === 'failed' ? 1 : 0);
   });
@@ -329,7 +322,7 @@ describe('createQuery in the chat view', () => {
   it('shows the Stop control from "initial" and arms the poll for a pending answer', async () => {
     const { stream, state } = await startChat();
     await play(stream, opening, { active: null });
-    expect(state.flags.canStop).toBe(true);
+    expect(state.phases).toEqual(['sending', 'streaming']);
     await play(stream, [['final', finalRecord('Later.', { status: 'pending' })]], { active: null });
     expect(state.polls).toEqual([expect.objectContaining({ status: 'pending', id: 11 })]);
   });
@@ -400,7 +393,7 @@ describe('createQuery in the chat view', () => {
     expect(FakeStream.instances).toHaveLength(0);
     expect(end()).toEqual({ end: 'failed' });
     expect(state.shown).toEqual([FAILED]);
-    expect(state.flags).toEqual({ querying: false, canStop: false, inFlight: false });
+    expect(state.phases.at(-1)).toBe('idle');
     expect(reportException).toHaveBeenCalledTimes(1);
   });
 
@@ -509,17 +502,17 @@ function microphoneView(discussionId: number | null) {
 describe('createQuery in microphone mode', () => {
   async function startMicrophone(discussionId: number | null = null) {
     const microphone = microphoneView(discussionId);
-    const handle = createQuery(microphone.view, {
+    const ended = createQuery(microphone.view, {
       ...REQUEST,
       channel: 'recording',
       recordingId: 3,
     });
     await settle();
-    return { ...microphone, handle, stream: FakeStream.instances.at(-1)! };
+    return { ...microphone, ended, stream: FakeStream.instances.at(-1)! };
   }
 
   it('shows the throttled answer and ends with the final record for the caller', async () => {
-    const { stream, answers, handle, view } = await startMicrophone();
+    const { stream, answers, ended, view } = await startMicrophone();
     await play(
       stream,
       [
@@ -532,7 +525,7 @@ describe('createQuery in microphone mode', () => {
       view.slot,
     );
     expect(answers.map((a) => a.message)).toEqual(['Sunny.']);
-    await expect(handle.ended).resolves.toMatchObject({ end: 'final', record: { id: 11 } });
+    await expect(ended).resolves.toMatchObject({ end: 'final', record: { id: 11 } });
     expect(view.speech.emptyResponseBuffer).toHaveBeenCalledWith('Sunny.', 'en-GB');
     expect(view.updateDiscussionId).toHaveBeenCalledWith(5, false);
     expect((console.log as jest.Mock).mock.calls.map((c) => c[0])).toContain(
@@ -549,9 +542,9 @@ describe('createQuery in microphone mode', () => {
     ],
     ['a close writes its line and shows nothing', ['close'], 'closed', []],
   ])('%s', async (_name, step, end, shown) => {
-    const { stream, answers, handle, view } = await startMicrophone(4);
+    const { stream, answers, ended, view } = await startMicrophone(4);
     await play(stream, [...opening, step], view.slot);
-    await expect(handle.ended).resolves.toEqual({ end });
+    await expect(ended).resolves.toEqual({ end });
     expect(answers.map((a) => a.message)).toEqual(shown);
     expect(stream).toMatchObject({ closed: true, listenerCount: 0 });
     if (end === 'closed') expect(console.log).toHaveBeenCalledWith('Close SSE connection.');

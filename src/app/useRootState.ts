@@ -1,17 +1,18 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { RoomRecord, UserRecord } from '../api/types';
+import type { RoomRecord } from '../api/types';
 import { loadLanguage } from '../i18n';
-import type { SettingsState, SpeakerState, UserState } from './contexts';
-import { setInstallationId } from '../platform/device';
-import { reportException } from '../platform/reportException';
-import { DEFAULT_SETTINGS, type Settings } from './settings';
-import { fetchRoom, loadDeviceToken, loadSettings, restoreSession } from './startupLoads';
-import { storage } from '../platform/storage';
 import { describeError } from '../lib/describeError';
-
-export const WIDE_WINDOW = 1500;
+import { reportException } from '../platform/reportException';
+import { storage } from '../platform/storage';
+import type { ApiClient } from '../session/apiClient';
+import type { SettingsState, SpeakerState, UserState } from '../session/contexts';
+import { DEFAULT_SETTINGS, type Settings } from '../session/settings';
+import { fetchRoom, loadSettings } from '../session/startupLoads';
+import { useSession } from '../session/useSession';
+import { DOCKED_DRAWER_MIN_WIDTH as WIDE_WINDOW } from '../conversation/drawer/drawerLayout';
 
 const isWide = () => Dimensions.get('window').width >= WIDE_WINDOW;
 
@@ -19,6 +20,7 @@ export type RootState = {
   ready: boolean;
   room: RoomRecord | null;
   user: UserState;
+  api: ApiClient;
   settings: SettingsState;
   speaker: SpeakerState;
   drawerOpen: boolean;
@@ -26,18 +28,19 @@ export type RootState = {
   closeDrawer: () => void;
 };
 
-/** The app-wide session: start-up loads, credentials, settings, speaking flag and drawer. */
-/** `onReady` must keep its identity: the start-up runs once per identity. */
-export function useRootState(onReady: () => void): RootState {
+/**
+ * The root's state: the four start-up loads run together (device token, stored sign-in,
+ * settings, room), then the session, settings, speaking flag and drawer. `onReady` must keep its
+ * identity: the start-up runs once per identity.
+ */
+export function useRootState(onReady: () => void, queryClient: QueryClient): RootState {
+  const session = useSession(queryClient);
   const [ready, setReady] = useState(false);
-  const [userId, setUserId] = useState<string | null>(null);
-  const [userToken, setUserToken] = useState<string | null>(null);
-  const [deviceToken, setDeviceToken] = useState<string | null>(null);
-  const [user, setUserState] = useState<UserRecord | null>(null);
   const [room, setRoom] = useState<RoomRecord | null>(null);
   const [settings, setSettings] = useState<Settings>(DEFAULT_SETTINGS);
   const [speaking, setSpeaking] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(isWide);
+  const { restore } = session;
 
   useEffect(() => {
     let finished = false;
@@ -48,17 +51,7 @@ export function useRootState(onReady: () => void): RootState {
       onReady();
     };
     Promise.all([
-      loadDeviceToken().then((token) => {
-        setDeviceToken(token);
-        if (token) setInstallationId(token);
-      }),
-      restoreSession({
-        onCredentials: (id, token) => {
-          setUserId(id);
-          setUserToken(token);
-        },
-        onUser: setUserState,
-      }),
+      restore(),
       // The first screen shows in the stored (or device) language, not English then a switch.
       loadSettings().then(async (stored) => {
         await loadLanguage((stored ?? DEFAULT_SETTINGS).language).catch(reportException);
@@ -70,24 +63,7 @@ export function useRootState(onReady: () => void): RootState {
       reportException(error);
       finish();
     });
-  }, [onReady]);
-
-  const setUser = useCallback((next: UserRecord | null) => {
-    // An answer without an id (an error object) never replaces the signed-in user.
-    if (next === null || next.id !== undefined) setUserState(next);
-  }, []);
-
-  const signOut = useCallback(async () => {
-    try {
-      await storage.remove('userId');
-      await storage.remove('userToken');
-    } catch (error) {
-      reportException(error);
-    }
-    setUserState(null);
-    setUserId(null);
-    setUserToken(null);
-  }, []);
+  }, [onReady, restore]);
 
   const updateSettings = useCallback((next: Settings) => {
     setSettings(next);
@@ -99,17 +75,14 @@ export function useRootState(onReady: () => void): RootState {
     if (!isWide()) setDrawerOpen(false);
   }, []);
 
-  const userState = useMemo<UserState>(
-    () => ({ user, userId, userToken, deviceToken, setUser, setUserId, setUserToken, signOut }),
-    [user, userId, userToken, deviceToken, setUser, signOut],
-  );
   const settingsState = useMemo(() => ({ settings, updateSettings }), [settings, updateSettings]);
   const speaker = useMemo(() => ({ speaking, setSpeaking }), [speaking]);
 
   return {
     ready,
     room,
-    user: userState,
+    user: session.state,
+    api: session.api,
     settings: settingsState,
     speaker,
     drawerOpen,

@@ -1,0 +1,352 @@
+import { QueryObserver, type QueryClient } from '@tanstack/react-query';
+import { AppState } from 'react-native';
+
+import type { QueryChanges } from '../../api/queries';
+import {
+  canceledCopy,
+  parseQueryRecord,
+  reprocessPlaceholder,
+  typedQueryPlaceholder,
+  type QueryRecord,
+} from '../../api/records';
+import {
+  createStreamSlot,
+  stopActiveStream,
+  type StreamSpeech,
+} from '../../api/stream/followQuery';
+import { hasError } from '../../api/types';
+import { reportException } from '../../platform/reportException';
+import type { ApiClient } from '../../session/apiClient';
+import {
+  hasPendingQuery,
+  replaceByRef,
+  replaceLast,
+  replacingByRef,
+  type Transcript,
+  type TranscriptChange,
+} from '../transcript';
+import { createQuery } from './createQuery';
+import { discussionKey, readDiscussion, type StoredTranscript } from './discussionQuery';
+import { foregroundAction } from './foregroundRule';
+import { RELOADS_ON_RETURN } from './foregroundReload';
+import {
+  liveRowsAfter,
+  mergeLiveRows,
+  nextTick,
+  withoutSuperseded,
+  type LiveRow,
+} from './liveRows';
+import type { ChatQueryView, QueryPhase } from './views';
+
+export const PENDING_POLL_MS = 5000;
+
+const NO_SESSION: ApiClient['cacheKey'] = [null, null];
+
+/** What the chat view binds the session to, as it stands at each render. */
+export type ChatHost = {
+  api: ApiClient;
+  /** The settings' language. */
+  language: string;
+  speech: StreamSpeech;
+  updateDiscussionId(id: number | null, keepTranscript?: boolean): void;
+  fetchDiscussions(): unknown;
+};
+
+export type QuerySessionSnapshot = {
+  phase: QueryPhase;
+  /** The stored transcript with the view's own rows in place. */
+  rows: Transcript;
+  /** The discussion's first read is on its way. */
+  loading: boolean;
+  /** Counts the discussions opened (not those a stream started), so a list can open afresh. */
+  opened: number;
+};
+
+type AppStateWatch = (listener: (state: string) => void) => () => void;
+
+const watchAppState: AppStateWatch = (listener) => {
+  const subscription = AppState.addEventListener('change', listener);
+  return () => subscription.remove();
+};
+
+type Options = { watchAppState?: AppStateWatch; now?: () => number };
+
+type DiscussionObserver = QueryObserver<
+  StoredTranscript,
+  Error,
+  StoredTranscript,
+  StoredTranscript,
+  ReturnType<typeof discussionKey>
+>;
+
+/**
+ * A view's query session: its one stream slot and busy state, its transcript (the stored one,
+ * read through the query cache, under the rows the view changed itself), the pending poll and the
+ * foreground rule. It outlives the view that shows it, so a stream goes on across a switch to
+ * microphone mode and back; the view subscribes to its snapshot.
+ */
+export class QuerySession {
+  readonly slot = createStreamSlot();
+  private snapshot: QuerySessionSnapshot = { phase: 'idle', rows: [], loading: false, opened: 0 };
+  private opened = 0;
+  private readonly listeners = new Set<() => void>();
+  private live: readonly LiveRow[] = [];
+  private readonly onTheirWay = new Set<string>();
+  private phase: QueryPhase = 'idle';
+  private host: ChatHost | null = null;
+  private discussionId: number | null = null;
+  private keepTranscript = false;
+  private polling = false;
+  private observer: DiscussionObserver | null = null;
+  private appliedKey = '';
+  private scroller: (animated: boolean) => void = () => undefined;
+  private backgroundedAt: number | null = null;
+  private appState: string = AppState.currentState;
+  private readonly watch: AppStateWatch;
+  private readonly now: () => number;
+
+  constructor(
+    private readonly client: QueryClient,
+    options: Options = {},
+  ) {
+    this.watch = options.watchAppState ?? watchAppState;
+    this.now = options.now ?? Date.now;
+  }
+
+  // --- for React: useSyncExternalStore ---------------------------------------------------------
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): QuerySessionSnapshot => this.snapshot;
+
+  // --- the view's bindings -----------------------------------------------------------------------
+
+  configure(host: ChatHost): void {
+    this.host = host;
+    this.applyOptions();
+  }
+
+  /** Which discussion the view shows; keeping the transcript skips its read (a new discussion). */
+  showDiscussion(id: number | null, keepTranscript: boolean): void {
+    if (id === this.discussionId && keepTranscript === this.keepTranscript) return;
+    if (id !== this.discussionId && !keepTranscript) {
+      this.leaveDiscussion();
+      this.opened += 1;
+    }
+    this.discussionId = id;
+    this.keepTranscript = keepTranscript;
+    this.applyOptions();
+    this.publish();
+  }
+
+  /** The view shows: the session reads its discussion and follows the app's state. */
+  attach(scrollToEnd: (animated: boolean) => void): () => void {
+    this.scroller = scrollToEnd;
+    const observer: DiscussionObserver = new QueryObserver(this.client, this.queryOptions());
+    this.observer = observer;
+    this.appliedKey = this.optionsKey();
+    const unsubscribe = observer.subscribe((result) => {
+      if (result.data !== undefined) this.live = withoutSuperseded(this.live, result.data.readAt);
+      this.publish();
+    });
+    this.appState = AppState.currentState;
+    const unwatch = this.watch((next) => this.onAppState(next));
+    this.publish();
+    return () => {
+      unsubscribe();
+      unwatch();
+      observer.destroy();
+      if (this.observer === observer) this.observer = null;
+      // No poll for a view that is gone.
+      this.polling = false;
+      this.scroller = () => undefined;
+    };
+  }
+
+  // --- what the person does ----------------------------------------------------------------------
+
+  /** Sends a typed query; false while another one is on its way. */
+  send(text: string): boolean {
+    if (this.phase !== 'idle' || this.host === null) return false;
+    const placeholder = typedQueryPlaceholder(text);
+    const ref = placeholder.ref ?? '';
+    this.onTheirWay.add(ref);
+    this.setPhase('sending');
+    this.updateTranscript((rows) => [...rows, placeholder]);
+    this.scroller(true);
+    void createQuery(
+      this.chatView(this.host),
+      { ref, channel: 'keyboard', text },
+      placeholder,
+    ).then((outcome) => {
+      this.settle(ref);
+      if (outcome.end === 'final' || outcome.end === 'failed') this.scroller(true);
+    });
+    return true;
+  }
+
+  /** Stop: an answer that completed just before the tap is not marked as canceled. */
+  stop(): void {
+    if (this.slot.active === null) return;
+    stopActiveStream(this.slot);
+    this.updateTranscript((rows) => replaceLast(rows, (row) => canceledCopy(row)));
+    this.setPhase('idle');
+  }
+
+  /** The user scrolled by hand: the stream stops following its answer. */
+  stopFollowing(): void {
+    this.slot.autoScroll = false;
+  }
+
+  async reprocess(query: QueryRecord, changes: QueryChanges): Promise<void> {
+    const { host } = this;
+    const ref = query.ref;
+    if (query.id === undefined || ref === undefined || host === null) return;
+    this.onTheirWay.add(ref);
+    this.updateTranscript((rows) => replaceByRef(rows, reprocessPlaceholder(query)));
+    this.scroller(true);
+    try {
+      const answer = await host.api.reprocessQuery(query.id, changes);
+      if (hasError(answer)) throw new Error('reprocess refused');
+      const record = parseQueryRecord(answer);
+      this.updateTranscript(replacingByRef({ ...record, ref: record.ref ?? ref }));
+    } catch (error) {
+      // The spinner gives way to the query as it was.
+      reportException(error);
+      this.updateTranscript(replacingByRef(query));
+    } finally {
+      this.settle(ref);
+      this.scroller(true);
+    }
+  }
+
+  // --- inside ------------------------------------------------------------------------------------
+
+  private chatView(host: ChatHost): ChatQueryView {
+    return {
+      screen: 'chat',
+      slot: this.slot,
+      ...host.api.streamCredentials,
+      language: host.language,
+      discussionId: this.discussionId,
+      speech: host.speech,
+      fetchDiscussions: () => this.host?.fetchDiscussions(),
+      updateDiscussionId: (id, keep) => this.host?.updateDiscussionId(id, keep),
+      scrollToEnd: () => this.scroller(true),
+      updateTranscript: (change) => this.updateTranscript(change),
+      setPhase: (phase) => this.setPhase(phase),
+      armPendingPoll: (record) => this.armPendingPoll(record),
+    };
+  }
+
+  private setPhase(phase: QueryPhase): void {
+    if (phase === this.phase) return;
+    this.phase = phase;
+    this.publish();
+  }
+
+  private storedRows(): Transcript {
+    return this.observer?.getCurrentResult().data?.rows ?? [];
+  }
+
+  private updateTranscript(change: TranscriptChange): void {
+    const merged = this.snapshot.rows;
+    const next = change(merged);
+    if (next === merged) return;
+    this.live = liveRowsAfter(next, this.storedRows(), this.live, this.onTheirWay, nextTick);
+    this.publish();
+  }
+
+  private settle(ref: string): void {
+    this.onTheirWay.delete(ref);
+    const at = nextTick();
+    this.live = this.live.map((row) =>
+      row.record.ref === ref && row.settledAt === null ? { ...row, settledAt: at } : row,
+    );
+  }
+
+  private armPendingPoll(record: QueryRecord): void {
+    // A stream that ends after its view went away must not start polling for it.
+    if (this.observer === null || record.discussion_id !== this.discussionId) return;
+    this.polling = true;
+    this.appliedKey = this.optionsKey();
+    this.observer.setOptions(this.queryOptions());
+  }
+
+  /** The rows this view changed go into the cache, so a return shows them before the read. */
+  private leaveDiscussion(): void {
+    const settled = this.live.filter((row) => row.settledAt !== null);
+    if (this.host !== null && settled.length > 0) {
+      this.client.setQueryData<StoredTranscript>(
+        discussionKey(this.host.api.cacheKey, this.discussionId),
+        (stored) => stored && { ...stored, rows: mergeLiveRows(stored.rows, settled) },
+      );
+    }
+    this.live = [];
+    this.polling = false;
+  }
+
+  private onAppState(next: string): void {
+    const action = foregroundAction(this.appState, next, this.backgroundedAt, this.now(), false);
+    this.appState = next;
+    if (action.kind === 'left') this.backgroundedAt = action.at;
+    else if (action.kind === 'newDiscussion') this.host?.updateDiscussionId(null);
+  }
+
+  private readonly pollInterval = (query: { state: { data?: StoredTranscript } }) => {
+    const stored = query.state.data;
+    if (!this.polling || stored === undefined) return false;
+    const rows = mergeLiveRows(stored.rows, withoutSuperseded(this.live, stored.readAt));
+    if (hasPendingQuery(rows)) return PENDING_POLL_MS;
+    this.polling = false;
+    return false;
+  };
+
+  private queryOptions() {
+    const api = this.host?.api;
+    const id = this.discussionId;
+    return {
+      queryKey: discussionKey(api?.cacheKey ?? NO_SESSION, id),
+      queryFn: () =>
+        api && id !== null ? readDiscussion(api, id) : Promise.reject(new Error('no discussion')),
+      enabled: api !== undefined && id !== null && (!this.keepTranscript || this.polling),
+      // Where the platform drops a running stream in the background, return reads it again.
+      refetchOnWindowFocus: RELOADS_ON_RETURN,
+      refetchInterval: this.pollInterval,
+    };
+  }
+
+  private optionsKey(): string {
+    const { queryKey, enabled } = this.queryOptions();
+    return JSON.stringify([queryKey, enabled]);
+  }
+
+  private applyOptions(): void {
+    if (this.observer === null) return;
+    const key = this.optionsKey();
+    if (key === this.appliedKey) return;
+    this.appliedKey = key;
+    this.observer.setOptions(this.queryOptions());
+  }
+
+  private publish(): void {
+    const result = this.observer?.getCurrentResult();
+    const stored = result?.data;
+    const live = stored ? withoutSuperseded(this.live, stored.readAt) : this.live;
+    this.live = live;
+    this.snapshot = {
+      phase: this.phase,
+      rows: mergeLiveRows(stored?.rows ?? [], live),
+      loading:
+        this.discussionId !== null &&
+        !this.keepTranscript &&
+        stored === undefined &&
+        result?.fetchStatus === 'fetching',
+      opened: this.opened,
+    };
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,2 @@
+/** The browser's own focus events already reach the query library. */
+export function followAppFocus(): void {}

@@ -1,0 +1,66 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { parseDiscussionList, type DiscussionRecord } from '../api/records';
+import { hasError } from '../api/types';
+import { reportException } from '../platform/reportException';
+import type { ApiClient } from '../session/apiClient';
+import { useApi, useUser } from '../session/contexts';
+import type { FetchDiscussions } from './discussionTypes';
+
+const discussionsKey = (api: ApiClient) => ['discussions', ...api.cacheKey] as const;
+
+async function readDiscussions(api: ApiClient): Promise<DiscussionRecord[]> {
+  let answer: unknown;
+  try {
+    answer = await api.getDiscussions();
+  } catch (error) {
+    // No answer at all: the list stays as it was.
+    reportException(error);
+    throw error;
+  }
+  if (hasError(answer)) {
+    console.log('fetchDiscussions() error', answer.error);
+    throw new Error('discussion list refused');
+  }
+  return parseDiscussionList(answer);
+}
+
+/**
+ * The drawer's discussion list: first the one the user record carried, then read again only
+ * when asked (after a stream opened a discussion). A failed read keeps the list.
+ */
+export function useDiscussionList() {
+  const api = useApi();
+  const { user } = useUser();
+  const client = useQueryClient();
+  const queryKey = useMemo(() => discussionsKey(api), [api]);
+  const query = useQuery({
+    queryKey,
+    queryFn: () => readDiscussions(api),
+    initialData: () => parseDiscussionList(user?.discussions ?? []),
+    staleTime: Infinity,
+  });
+  const { refetch } = query;
+
+  const fetchDiscussions = useCallback<FetchDiscussions>(async () => {
+    const result = await refetch();
+    return result.status === 'success' ? result.data : undefined;
+  }, [refetch]);
+
+  /** A list that is being read meanwhile is dropped, so it cannot bring the old one back. */
+  const replaceDiscussions = useCallback(
+    async (list: DiscussionRecord[]) => {
+      await client.cancelQueries({ queryKey });
+      client.setQueryData(queryKey, list);
+    },
+    [client, queryKey],
+  );
+
+  return {
+    discussions: query.data,
+    loading: query.isFetching,
+    fetchDiscussions,
+    replaceDiscussions,
+  };
+}

@@ -1,0 +1,15 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/**
+ * Server state without the library's own habits: the service is asked again only when a screen
+ * says so, never by a retry, a reconnect or a focus change (the reads that want a refetch on
+ * return to the app ask for it themselves).
+ */
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, refetchOnReconnect: false, refetchOnWindowFocus: false },
+      mutations: { retry: false },
+    },
+  });
+}
