@@ -36,19 +36,3 @@ function replaceAt(rows: Transcript, index: number, record: QueryRecord): Transc
 export function hasPendingQuery(rows: Transcript): boolean {
   return rows.some((row) => row.status === PENDING);
 }
-
-/**
- * A discussion's rows as loaded, followed by the rows pushed while the load was on its way (a
- * query sent meanwhile), so that the load cannot make them vanish.
- */
-export function withRowsPushedDuringLoad(
-  loaded: Transcript,
-  current: Transcript,
-  before: ReadonlySet<string | undefined>,
-): Transcript {
-  const loadedRefs = new Set(loaded.map((row) => row.ref));
-  const pushed = current.filter(
-    (row) => row.ref !== undefined && !before.has(row.ref) && !loadedRefs.has(row.ref),
-  );
-  return pushed.length === 0 ? loaded : [...loaded, ...pushed];
-}

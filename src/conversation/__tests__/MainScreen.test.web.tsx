@@ -1,51 +1,57 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react';
 
-import { getDiscussions } from '../../api/discussions';
-import { UserContext, type UserState } from '../../session/contexts';
+import type { ApiClient } from '../../session/apiClient';
+import { ApiContext, UserContext, type UserState } from '../../session/contexts';
 import type { ChatViewProps } from '../chat/ChatView';
+import type { DrawerProps } from '../drawer/Drawer';
 import { MainScreen } from '../MainScreen';
 
-jest.mock('../../api/discussions', () => ({ getDiscussions: jest.fn() }));
 jest.mock('../../platform/reportException', () => ({ reportException: jest.fn() }));
 const mockSpeak = jest.fn();
 jest.mock('../../answers/speech/useSpeaker', () => ({ useSpeaker: () => ({ speak: mockSpeak }) }));
-jest.mock('../drawer/Drawer', () => ({ Drawer: () => null }));
+const mockDrawer = jest.fn((_props: DrawerProps) => null);
+jest.mock('../drawer/Drawer', () => ({ Drawer: (props: DrawerProps) => mockDrawer(props) }));
 const mockChatView = jest.fn((_props: ChatViewProps) => null);
 jest.mock('../chat/ChatView', () => ({ ChatView: (props: ChatViewProps) => mockChatView(props) }));
 
 const user = {
-  user: { id: 1, first_name: 'Ann', status: 'guest' },
-  userToken: 'token',
+  user: { id: 1, first_name: 'Ann', status: 'guest', discussions: [{ id: 1, name: 'Old' }] },
 } as unknown as UserState;
 
 function renderScreen() {
-  const setDiscussions = jest.fn();
+  const api = { cacheKey: ['1', null], getDiscussions: jest.fn() };
   const setDiscussionId = jest.fn();
-  render(
-    <UserContext.Provider value={user}>
-      <MainScreen
-        chatMode
-        setChatMode={jest.fn()}
-        drawerOpen={false}
-        closeDrawer={jest.fn()}
-        discussionId={null}
-        setDiscussionId={setDiscussionId}
-        discussions={[{ id: 1, name: 'Old' }]}
-        setDiscussions={setDiscussions}
-      />
-    </UserContext.Provider>,
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const screen = render(
+    <QueryClientProvider client={client}>
+      <UserContext.Provider value={user}>
+        <ApiContext.Provider value={api as unknown as ApiClient}>
+          <MainScreen
+            chatMode
+            setChatMode={jest.fn()}
+            drawerOpen={false}
+            closeDrawer={jest.fn()}
+            discussionId={null}
+            setDiscussionId={setDiscussionId}
+          />
+        </ApiContext.Provider>
+      </UserContext.Provider>
+    </QueryClientProvider>,
   );
   const props = () => mockChatView.mock.calls.at(-1)![0];
-  return { props, setDiscussions, setDiscussionId };
+  const drawer = () => mockDrawer.mock.calls.at(-1)![0];
+  return { props, drawer, api, setDiscussionId, screen };
 }
 
 describe('MainScreen', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('greets once, by first name', () => {
-    const { props } = renderScreen();
+    const { props, screen } = renderScreen();
     // A change that draws the screen again does not greet again.
-    act(() => props().setQuerying(true));
+    act(() => props().updateDiscussionId(3));
+    screen.rerender(<></>);
     expect(mockSpeak).toHaveBeenCalledTimes(1);
     expect(mockSpeak.mock.calls[0]?.[0]).toBe('Hello Ann, how can I help you ?');
   });
@@ -54,22 +60,40 @@ describe('MainScreen', () => {
     ['a list replaces the discussions', [{ id: 2, name: 'New' }], [{ id: 2, name: 'New' }]],
     ['an error keeps them', { error: 'refused' }, undefined],
   ])('%s', async (_name, answer, expected) => {
-    jest.mocked(getDiscussions).mockResolvedValue(answer);
-    const { props, setDiscussions } = renderScreen();
+    const { props, drawer, api } = renderScreen();
+    expect(drawer().discussions).toEqual([{ id: 1, name: 'Old' }]);
+    api.getDiscussions.mockResolvedValue(answer);
     let result: unknown;
     await act(async () => {
       result = await props().fetchDiscussions();
+      await new Promise((resolve) => setTimeout(resolve, 5));
     });
     expect(result).toEqual(expected);
-    expect(setDiscussions).toHaveBeenCalledTimes(expected ? 1 : 0);
+    expect(drawer().discussions).toEqual(expected ?? [{ id: 1, name: 'Old' }]);
   });
 
   it('hands the keep-transcript flag of a discussion change to the chat view', () => {
     const { props, setDiscussionId } = renderScreen();
     act(() => props().updateDiscussionId(9, true));
     expect(setDiscussionId).toHaveBeenCalledWith(9);
-    expect(props().shouldntRefreshQueries).toBe(true);
+    expect(props().keepTranscript).toBe(true);
     act(() => props().updateDiscussionId(null));
-    expect(props().shouldntRefreshQueries).toBe(false);
+    expect(props().keepTranscript).toBe(false);
+  });
+
+  it('does not let a list read during delete-all bring the old list back', async () => {
+    const { props, drawer, api } = renderScreen();
+    let answer: (value: unknown) => void = () => undefined;
+    api.getDiscussions.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let read: Promise<unknown> = Promise.resolve();
+    act(() => {
+      read = props().fetchDiscussions();
+    });
+    await act(() => drawer().setDiscussions([]));
+    await act(async () => {
+      answer([{ id: 1, name: 'Old' }]);
+      await read;
+    });
+    expect(drawer().discussions).toEqual([]);
   });
 });

@@ -1,48 +1,32 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getDiscussion } from '../../../api/discussions';
-import { reprocessQuery } from '../../../api/queries';
-import {
-  createQuery,
-  stopActiveStream,
-  type ChatQueryView,
-  type QueryRequest,
-} from '../../../answers/querySession/createQuery';
+import { createQuery } from '../../../answers/querySession/createQuery';
+import { QuerySession } from '../../../answers/querySession/QuerySession';
+import type { ChatQueryView } from '../../../answers/querySession/views';
 import { streamingCopy, type QueryRecord } from '../../../api/records';
-import { reportException } from '../../../platform/reportException';
+import type { QueryEnd } from '../../../api/stream/followQuery';
+import type { ApiClient } from '../../../session/apiClient';
+import { ApiContext } from '../../../session/contexts';
 import type { ChatProps } from '../../transcript/Chat';
-import { chatStream } from '../chatSession';
 import { ChatView } from '../ChatView';
-import { replacingByRef } from '../../../answers/transcript';
 
 jest.mock('../../../ui/icons', () => ({ GeneralIcon: () => null, OutlineIcon: () => null }));
-jest.mock('../../../answers/querySession/createQuery', () => ({
-  createStreamSlot: () => ({ active: null, autoScroll: false }),
-  createQuery: jest.fn(() => ({ ended: new Promise(() => undefined), stop: jest.fn() })),
-  stopActiveStream: jest.fn(),
-}));
-jest.mock('../../../api/discussions', () => ({ getDiscussion: jest.fn() }));
-jest.mock('../../../api/examples', () => ({ getExamples: jest.fn(async () => []) }));
-jest.mock('../../../api/queries', () => ({ reprocessQuery: jest.fn() }));
+jest.mock('../../../answers/querySession/createQuery', () => ({ createQuery: jest.fn() }));
 jest.mock('../../../platform/reportException', () => ({ reportException: jest.fn() }));
 jest.mock('../../../platform/voiceRecording', () => ({ canRecordVoice: () => false }));
 const mockSpeaker = { speak: jest.fn(), stop: jest.fn() };
 jest.mock('../../../answers/speech/useSpeaker', () => ({ useSpeaker: () => mockSpeaker }));
-// The list itself is FlashList's business; here each row is its answers and a reprocess button.
+// The list itself is FlashList's business; here each row is its text and its answers.
 jest.mock('../../transcript/Chat', () => ({ Chat: (props: ChatProps) => mockChat(props) }));
-function mockChat({ queries, handleReprocessQuery }: ChatProps) {
+function mockChat({ queries }: ChatProps) {
   return queries.map((query) => (
-    <Pressable
-      key={query.ref}
-      role="button"
-      aria-label={`reprocess ${query.text}`}
-      onPress={() => handleReprocessQuery(query, { text: 'again' })}
-    >
+    <Pressable key={query.ref}>
       <Text>{query.text}</Text>
       {(query.responses ?? []).map((response) => (
-        <Text key={response.id}>{response.message ?? 'spinner'}</Text>
+        <Text key={response.id}>{response.message}</Text>
       ))}
     </Pressable>
   ));
@@ -52,157 +36,96 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+const stored: QueryRecord = { id: 7, ref: 'ref-7', discussion_id: 5, text: 'Old question' };
 
-const stored: QueryRecord = {
-  id: 7,
-  ref: 'ref-7',
-  discussion_id: 5,
-  text: 'Old question',
-  status: 'done',
-  responses: [{ id: 70, message: 'Old answer' }],
-};
+const views: { view: ChatQueryView; placeholder: QueryRecord }[] = [];
 
-function renderView(discussionId: number | null = null) {
-  const setQuerying = jest.fn();
+function renderView() {
+  const api = {
+    cacheKey: ['1', null],
+    streamCredentials: { userToken: 't', deviceToken: 'd' },
+    getDiscussion: jest.fn(async () => ({ id: 5, queries: [stored] })),
+    getExamples: jest.fn(async () => []),
+  } as unknown as ApiClient;
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const session = new QuerySession(client, { watchAppState: () => () => undefined });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ChatView
-        shouldntRefreshQueries={false}
-        discussionId={discussionId}
-        updateDiscussionId={jest.fn()}
-        fetchDiscussions={jest.fn(async () => [])}
-        querying={false}
-        setQuerying={setQuerying}
-      />
+      <QueryClientProvider client={client}>
+        <ApiContext.Provider value={api}>
+          <ChatView
+            session={session}
+            keepTranscript={false}
+            discussionId={5}
+            updateDiscussionId={jest.fn()}
+            fetchDiscussions={jest.fn(async () => [])}
+          />
+        </ApiContext.Provider>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
-  return { setQuerying };
+  return session;
 }
 
-const flush = () => act(async () => undefined);
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 const box = () => screen.getByRole('textbox') as HTMLTextAreaElement;
 const type = (text: string) => fireEvent.change(box(), { target: { value: text } });
-const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-// The chat view uses the overload with a placeholder.
-const queryCalls = () =>
-  jest.mocked(createQuery).mock.calls as unknown as [ChatQueryView, QueryRequest, QueryRecord][];
-const lastView = () => queryCalls().at(-1)![0];
+const sendButton = () => screen.getByRole('button', { name: 'Send' });
 
 describe('ChatView', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    chatStream.active = null;
-    jest.mocked(getDiscussion).mockResolvedValue({ id: 5, queries: [stored] });
+    views.length = 0;
+    jest.mocked(createQuery).mockImplementation(((view: ChatQueryView, _r, placeholder) => {
+      views.push({ view, placeholder: placeholder as QueryRecord });
+      return new Promise<QueryEnd>(() => undefined);
+    }) as typeof createQuery);
   });
 
   it.each(['   ', '\uFFFC'])('refuses %j and keeps it in the box', async (text) => {
     renderView();
     await flush();
     type(text);
-    send();
+    fireEvent.click(sendButton());
     expect(createQuery).not.toHaveBeenCalled();
     expect(box().value).toBe(text);
   });
 
-  it('sends the trimmed text, clears the box, and Stop leaves the canceled copy', async () => {
-    const { setQuerying } = renderView();
+  it('sends the trimmed text, clears the box and keeps the focus in it while busy', async () => {
+    renderView();
     await flush();
+    expect(screen.getByText('Old question')).toBeTruthy();
+    box().focus();
     type('  hello  ');
-    send();
-    expect(queryCalls()[0]?.[1]).toMatchObject({
+    fireEvent.click(sendButton());
+    expect(jest.mocked(createQuery).mock.calls[0]?.[1]).toMatchObject({
       channel: 'keyboard',
       text: 'hello',
     });
+    expect(screen.getByText('hello')).toBeTruthy();
     expect(box().value).toBe('');
-    expect(setQuerying).toHaveBeenCalledWith(true);
-
-    const view = lastView();
-    const placeholder = queryCalls()[0]![2];
-    act(() => {
-      view.setCanStopGenerating(true);
-      view.updateTranscript(
-        replacingByRef(streamingCopy({ ...placeholder, id: 9 }, 's1', 'Partial')),
-      );
-    });
-    chatStream.active = {} as typeof chatStream.active;
-    fireEvent.click(screen.getByRole('button', { name: '■ Stop generating' }));
-    expect(stopActiveStream).toHaveBeenCalled();
-    expect(screen.getByText('Partial [canceled]')).toBeTruthy();
-    expect(setQuerying).toHaveBeenLastCalledWith(false);
+    expect(document.activeElement).toBe(box());
+    expect(sendButton().getAttribute('aria-disabled')).toBe('true');
   });
 
-  it('leaves an answer that ended just before Stop as it is', async () => {
-    renderView();
+  it('offers Stop once the answer streams, and Stop leaves the canceled copy', async () => {
+    const session = renderView();
     await flush();
     type('hello');
-    send();
-    const placeholder = queryCalls()[0]![2];
+    fireEvent.click(sendButton());
+    expect(screen.queryByRole('button', { name: '■ Stop generating' })).toBeNull();
+    const [{ view, placeholder }] = views as [(typeof views)[number]];
     act(() => {
-      lastView().setCanStopGenerating(true);
-      lastView().updateTranscript(
-        replacingByRef(streamingCopy({ ...placeholder, id: 9 }, 's1', 'Complete')),
+      view.setPhase('streaming');
+      view.updateTranscript((rows) =>
+        rows.map((row) =>
+          row.ref === placeholder.ref ? streamingCopy({ ...row, id: 9 }, 's1', 'Partial') : row,
+        ),
       );
     });
-    chatStream.active = null;
+    session.slot.active = { close: jest.fn() } as unknown as typeof session.slot.active;
     fireEvent.click(screen.getByRole('button', { name: '■ Stop generating' }));
-    expect(stopActiveStream).not.toHaveBeenCalled();
-    expect(screen.getByText('Complete')).toBeTruthy();
-  });
-
-  it('keeps a query sent while its discussion was loading', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    jest.mocked(getDiscussion).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderView(5);
-    type('sent during the load');
-    send();
-    await act(async () => answer({ id: 5, queries: [stored] }));
-    expect(screen.getByText('Old question')).toBeTruthy();
-    expect(screen.getByText('sent during the load')).toBeTruthy();
-  });
-
-  it('puts the query back when a reprocess fails', async () => {
-    jest.mocked(reprocessQuery).mockRejectedValue(new Error('offline'));
-    renderView(5);
-    await flush();
-    fireEvent.click(screen.getByRole('button', { name: 'reprocess Old question' }));
-    expect(screen.getByText('spinner')).toBeTruthy();
-    await flush();
-    expect(reportException).toHaveBeenCalled();
-    expect(screen.queryByText('spinner')).toBeNull();
-    expect(screen.getByText('Old answer')).toBeTruthy();
-  });
-
-  it('polls a pending discussion every 5000 ms, waiting while a new query is on its way', async () => {
-    jest.useFakeTimers();
-    try {
-      renderView(5);
-      await flush();
-      type('book a table');
-      send();
-      const view = lastView();
-      act(() => {
-        view.setQueryInFlight(false);
-        view.armPendingPoll({ ...stored, status: 'pending' });
-      });
-      jest.mocked(getDiscussion).mockClear();
-      jest
-        .mocked(getDiscussion)
-        .mockResolvedValue({ id: 5, queries: [{ ...stored, status: 'pending' }] });
-      await act(() => jest.advanceTimersByTimeAsync(5000));
-      expect(getDiscussion).toHaveBeenCalledTimes(1);
-
-      act(() => view.setQueryInFlight(true));
-      await act(() => jest.advanceTimersByTimeAsync(5000));
-      expect(getDiscussion).toHaveBeenCalledTimes(1);
-
-      act(() => view.setQueryInFlight(false));
-      jest.mocked(getDiscussion).mockResolvedValue({ id: 5, queries: [stored] });
-      await act(() => jest.advanceTimersByTimeAsync(5000));
-      expect(getDiscussion).toHaveBeenCalledTimes(2);
-      await act(() => jest.advanceTimersByTimeAsync(20_000));
-      expect(getDiscussion).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
+    expect(screen.getByText('Partial [canceled]')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '■ Stop generating' })).toBeNull();
   });
 });

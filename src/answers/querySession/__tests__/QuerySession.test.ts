@@ -1,0 +1,271 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { streamingCopy, type QueryRecord } from '../../../api/records';
+import type { QueryEnd } from '../../../api/stream/followQuery';
+import type { ApiClient } from '../../../session/apiClient';
+import { createQuery } from '../createQuery';
+import { QuerySession, type ChatHost } from '../QuerySession';
+import type { ChatQueryView } from '../views';
+
+jest.mock('../createQuery', () => ({ createQuery: jest.fn() }));
+jest.mock('../../../platform/reportException', () => ({ reportException: jest.fn() }));
+
+const stored: QueryRecord = {
+  id: 7,
+  ref: 'ref-7',
+  discussion_id: 5,
+  text: 'Old question',
+  status: 'done',
+  responses: [{ id: 70, message: 'Old answer' }],
+};
+const discussion = (...queries: QueryRecord[]) => ({ id: 5, queries });
+
+/** A running stream as the session sees it: the view it was handed and a way to end it. */
+type Stream = { view: ChatQueryView; placeholder: QueryRecord; end(outcome: QueryEnd): void };
+
+function setUp() {
+  const streams: Stream[] = [];
+  jest
+    .mocked(createQuery)
+    .mockImplementation(
+      ((view: ChatQueryView, _request: unknown, placeholder: QueryRecord) =>
+        new Promise<QueryEnd>((resolve) =>
+          streams.push({ view, placeholder, end: resolve }),
+        )) as typeof createQuery,
+    );
+  const api = {
+    cacheKey: ['1', null],
+    streamCredentials: { userToken: 'user-token', deviceToken: 'device-token' },
+    getDiscussion: jest.fn(async (): Promise<unknown> => discussion(stored)),
+    reprocessQuery: jest.fn(),
+  };
+  const appState: { listener: (state: string) => void } = { listener: () => undefined };
+  let now = 0;
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const session = new QuerySession(client, {
+    watchAppState: (listener) => {
+      appState.listener = listener;
+      return () => (appState.listener = () => undefined);
+    },
+    now: () => now,
+  });
+  const host: ChatHost = {
+    api: api as unknown as ApiClient,
+    language: 'en',
+    speech: {
+      initSpeakQueryState: jest.fn(),
+      speakToken: jest.fn(),
+      emptyResponseBuffer: jest.fn(),
+    },
+    updateDiscussionId: jest.fn(),
+    fetchDiscussions: jest.fn(),
+  };
+  session.configure(host);
+  const texts = () => session.getSnapshot().rows.map((row) => row.text);
+  const answers = () =>
+    session.getSnapshot().rows.map((row) => row.responses?.map((r) => r.message).join('+') ?? '');
+  const setNow = (at: number) => (now = at);
+  return { session, api, host, streams, client, appState, texts, answers, setNow };
+}
+
+// The query library hands its results on in a later turn.
+const settle = () => jest.advanceTimersByTimeAsync(1);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openDiscussion(t: ReturnType<typeof setUp>, id: number | null = 5) {
+  t.session.showDiscussion(id, false);
+  const detach = t.session.attach(jest.fn());
+  await settle();
+  return detach;
+}
+
+describe('QuerySession', () => {
+  it('reads the discussion, appends the placeholder and is busy until the stream ends', async () => {
+    const t = setUp();
+    await openDiscussion(t);
+    expect(t.texts()).toEqual(['Old question']);
+
+    expect(t.session.send('hello')).toBe(true);
+    expect(t.session.getSnapshot().phase).toBe('sending');
+    expect(t.texts()).toEqual(['Old question', 'hello']);
+    expect(t.session.send('again')).toBe(false);
+
+    const [stream] = t.streams;
+    expect(stream?.view).toMatchObject({ userToken: 'user-token', discussionId: 5 });
+    stream!.view.setPhase('streaming');
+    stream!.view.updateTranscript((rows) =>
+      rows.map((row) =>
+        row.ref === stream!.placeholder.ref ? { ...row, id: 9, text: 'hi' } : row,
+      ),
+    );
+    stream!.view.setPhase('idle');
+    stream!.end({ end: 'closed' });
+    await settle();
+    expect(t.session.getSnapshot().phase).toBe('idle');
+    expect(t.texts()).toEqual(['Old question', 'hi']);
+  });
+
+  it('keeps a query sent while its discussion is still being read', async () => {
+    const t = setUp();
+    let answer: (value: unknown) => void = () => undefined;
+    t.api.getDiscussion.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openDiscussion(t);
+    expect(t.session.getSnapshot().loading).toBe(true);
+    t.session.send('sent during the read');
+    answer(discussion(stored));
+    await settle();
+    expect(t.texts()).toEqual(['Old question', 'sent during the read']);
+    expect(t.session.getSnapshot().loading).toBe(false);
+  });
+
+  it('lets a later read replace a settled row, never one on its way', async () => {
+    const t = setUp();
+    await openDiscussion(t);
+    t.session.send('question');
+    const [stream] = t.streams;
+    const ref = stream!.placeholder.ref!;
+    // A read that comes back while the answer streams keeps the streamed copy.
+    t.api.getDiscussion.mockResolvedValue(discussion(stored, { ref, text: 'question', id: 9 }));
+    stream!.view.updateTranscript((rows) =>
+      rows.map((row) => (row.ref === ref ? streamingCopy({ ...row, id: 9 }, 's', 'Partial') : row)),
+    );
+    await t.client.refetchQueries();
+    await settle();
+    expect(t.answers()).toEqual(['Old answer', 'Partial']);
+
+    stream!.end({ end: 'closed' });
+    await settle();
+    // The next read after the end is the service's word.
+    await t.client.refetchQueries();
+    await settle();
+    expect(t.answers()).toEqual(['Old answer', '']);
+  });
+
+  it('Stop closes the stream and leaves the canceled copy; after the end it changes nothing', async () => {
+    const t = setUp();
+    await openDiscussion(t);
+    t.session.send('hello');
+    const [stream] = t.streams;
+    const close = jest.fn();
+    t.session.slot.active = { close } as unknown as typeof t.session.slot.active;
+    stream!.view.updateTranscript((rows) =>
+      rows.map((row) =>
+        row.ref === stream!.placeholder.ref ? streamingCopy(row, 's', 'Partial') : row,
+      ),
+    );
+    t.session.stop();
+    expect(close).toHaveBeenCalled();
+    expect(t.answers().at(-1)).toBe('Partial [canceled]');
+    expect(t.session.getSnapshot().phase).toBe('idle');
+
+    t.session.stop();
+    expect(t.answers().at(-1)).toBe('Partial [canceled]');
+  });
+
+  it('keeps its state for a view shown again, so Stop goes once the stream ends', async () => {
+    const t = setUp();
+    const detach = await openDiscussion(t);
+    t.session.send('hello');
+    const [stream] = t.streams;
+    stream!.view.setPhase('streaming');
+    detach();
+    t.session.attach(jest.fn());
+    expect(t.session.getSnapshot().phase).toBe('streaming');
+    stream!.view.setPhase('idle');
+    expect(t.session.getSnapshot().phase).toBe('idle');
+  });
+
+  it('puts the query back when a reprocess fails', async () => {
+    const t = setUp();
+    await openDiscussion(t);
+    let fail: (error: Error) => void = () => undefined;
+    t.api.reprocessQuery.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const done = t.session.reprocess(stored, { text: 'again' });
+    expect(t.answers()).toEqual(['Old answer+']);
+    fail(new Error('offline'));
+    await done;
+    expect(t.answers()).toEqual(['Old answer']);
+  });
+
+  it('polls a pending discussion every 5000 ms until nothing is pending, and not once gone', async () => {
+    const t = setUp();
+    const detach = await openDiscussion(t);
+    t.session.send('book a table');
+    const [stream] = t.streams;
+    const pending = { ...stored, ref: stream!.placeholder.ref, id: 8, status: 'pending' };
+    stream!.view.updateTranscript((rows) =>
+      rows.map((row) => (row.ref === pending.ref ? pending : row)),
+    );
+    stream!.view.armPendingPoll(pending);
+    stream!.end({ end: 'final', record: pending });
+    t.api.getDiscussion.mockClear();
+    t.api.getDiscussion.mockResolvedValue(discussion(stored, pending));
+
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(t.api.getDiscussion).toHaveBeenCalledTimes(1);
+    t.api.getDiscussion.mockResolvedValue(discussion(stored, { ...pending, status: 'done' }));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(t.api.getDiscussion).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(t.api.getDiscussion).toHaveBeenCalledTimes(2);
+    expect(t.session.getSnapshot().rows.map((row) => row.status)).toEqual(['done', 'done']);
+
+    // A pending answer that ends after the view went away starts no poll.
+    detach();
+    t.api.getDiscussion.mockResolvedValue(discussion(pending));
+    stream!.view.armPendingPoll(pending);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(t.api.getDiscussion).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a discussion seen before at once from the cache, then reads it again', async () => {
+    const t = setUp();
+    await openDiscussion(t, 5);
+    t.api.getDiscussion.mockResolvedValue({ id: 6, queries: [{ ref: 'six', text: 'Six' }] });
+    t.session.showDiscussion(6, false);
+    await settle();
+    expect(t.texts()).toEqual(['Six']);
+
+    let answer: (value: unknown) => void = () => undefined;
+    t.api.getDiscussion.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    t.session.showDiscussion(5, false);
+    expect(t.texts()).toEqual(['Old question']);
+    expect(t.session.getSnapshot().loading).toBe(false);
+    answer(discussion(stored, { ref: 'new', text: 'Newer' }));
+    await settle();
+    expect(t.texts()).toEqual(['Old question', 'Newer']);
+  });
+
+  it('skips the read of a discussion that its own stream opened', async () => {
+    const t = setUp();
+    await openDiscussion(t, null);
+    t.session.send('first question');
+    t.api.getDiscussion.mockClear();
+    t.session.showDiscussion(12, true);
+    await settle();
+    expect(t.api.getDiscussion).not.toHaveBeenCalled();
+    expect(t.texts()).toEqual(['first question']);
+  });
+
+  it.each([
+    ['after more than three hours away it starts a new discussion', 3 * 3600_000 + 1, [[null]]],
+    ['after a short while it stays', 60_000, []],
+  ])('%s', async (_name, away, calls) => {
+    const t = setUp();
+    await openDiscussion(t);
+    t.setNow(1000);
+    t.appState.listener('background');
+    t.setNow(1000 + away);
+    t.appState.listener('active');
+    expect(jest.mocked(t.host.updateDiscussionId).mock.calls).toEqual(calls);
+  });
+});
