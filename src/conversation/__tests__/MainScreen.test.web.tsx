@@ -94,6 +94,7 @@ describe('MainScreen', () => {
       answer([{ id: 1, name: 'Old' }]);
       await read;
     });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(drawer().discussions).toEqual([]);
   });
 });
