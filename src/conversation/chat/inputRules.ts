@@ -31,8 +31,3 @@ export function clampInputHeight(height: number): number {
 export function isRightToLeft(language: string): boolean {
   return (RIGHT_TO_LEFT_LANGUAGES as readonly string[]).includes(language.slice(0, 2));
 }
-
-/** Examples are served per two-letter language: "zh-TW" asks for "zh". */
-export function examplesLanguage(language: string): string {
-  return language.slice(0, 2);
-}

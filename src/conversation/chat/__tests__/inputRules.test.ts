@@ -1,4 +1,4 @@
-import { clampInputHeight, examplesLanguage, isRightToLeft, sendableText } from '../inputRules';
+import { clampInputHeight, isRightToLeft, sendableText } from '../inputRules';
 
 describe('sendableText', () => {
   it.each([
@@ -35,13 +35,5 @@ describe('input box', () => {
     ['fr', false],
   ])('%s right to left: %s', (language, expected) => {
     expect(isRightToLeft(language)).toBe(expected);
-  });
-
-  it.each([
-    ['zh-TW', 'zh'],
-    ['fr-FR', 'fr'],
-    ['en', 'en'],
-  ])('examples for %s come in %s', (language, expected) => {
-    expect(examplesLanguage(language)).toBe(expected);
   });
 });
