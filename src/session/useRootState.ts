@@ -10,10 +10,9 @@ import { DEFAULT_SETTINGS, type Settings } from './settings';
 import { fetchRoom, loadDeviceToken, loadSettings, restoreSession } from './startupLoads';
 import { storage } from '../platform/storage';
 import { describeError } from '../lib/describeError';
+import { WIDE_WINDOW_MIN_WIDTH } from '../ui/themes';
 
-export const WIDE_WINDOW = 1500;
-
-const isWide = () => Dimensions.get('window').width >= WIDE_WINDOW;
+const isWide = () => Dimensions.get('window').width >= WIDE_WINDOW_MIN_WIDTH;
 
 export type RootState = {
   ready: boolean;

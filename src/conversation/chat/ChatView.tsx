@@ -46,7 +46,7 @@ import type { TranscriptScroller } from '../../answers/answerTypes';
 import { foregroundAction } from '../../answers/querySession/foregroundRule';
 import { RELOADS_ON_RETURN } from '../../answers/querySession/foregroundReload';
 import { useInputKeys } from './useInputKeys';
-import { isRightToLeft, MIN_INPUT_HEIGHT, sendableText } from './inputRules';
+import { MIN_INPUT_HEIGHT, sendableText, writesRightToLeft } from './inputRules';
 import { latestOnly } from '../../lib/latestOnly';
 import type { FetchDiscussions, UpdateDiscussionId } from '../MainScreen';
 import { RecorderSlot } from './RecorderSlot';
@@ -383,7 +383,7 @@ export function ChatView({
               inputStyle={{
                 height: inputHeight,
                 lineHeight: 16,
-                textAlign: isRightToLeft(settings.language) ? 'right' : 'left',
+                textAlign: writesRightToLeft(settings.language) ? 'right' : 'left',
               }}
             />
             {showSend ? (
