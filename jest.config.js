@@ -6,17 +6,31 @@ function project(preset, displayName, overrides) {
   return { ...rest, displayName, roots: ['<rootDir>/src'], ...overrides };
 }
 
-const nativeSetup = { setupFilesAfterEnv: ['<rootDir>/src/test/setup.native.ts'] };
+// Test files by suffix: `foo.test.ts` is platform-free and runs once; the others run under the
+// presets whose platform rules they exercise.
+const suffixes = (...names) => [`**/*.test.@(${names.join('|')}).[jt]s?(x)`];
+const nativeSetup = ['<rootDir>/src/test/setup.native.ts'];
 
 module.exports = {
   projects: [
-    project(getIOSPreset(), 'ios', nativeSetup),
-    project(getAndroidPreset(), 'android', nativeSetup),
-    project(getWebPreset(), 'web', { setupFilesAfterEnv: ['<rootDir>/src/test/setup.web.ts'] }),
+    // Node with the web forks: nothing platform-specific is under test, so no browser either.
+    project(getNodePreset(), 'plain', { testMatch: ['**/*.test.[jt]s?(x)'] }),
+    project(getIOSPreset(), 'ios', {
+      testMatch: suffixes('platforms', 'native', 'ios'),
+      setupFilesAfterEnv: nativeSetup,
+    }),
+    project(getAndroidPreset(), 'android', {
+      testMatch: suffixes('platforms', 'native', 'android'),
+      setupFilesAfterEnv: nativeSetup,
+    }),
+    project(getWebPreset(), 'web', {
+      testMatch: suffixes('platforms', 'web'),
+      setupFilesAfterEnv: ['<rootDir>/src/test/setup.web.ts'],
+    }),
     // `*.test.node.ts`: real sockets and the stand-in service, plain Node.
     project(getNodePreset(), 'node', {
       roots: ['<rootDir>/src', '<rootDir>/dev-service'],
-      testMatch: ['**/?(*.)+(spec|test).node.[jt]s?(x)'],
+      testMatch: suffixes('node'),
     }),
   ],
 };

@@ -12,9 +12,9 @@ import type { SettingsState, SpeakerState, UserState } from '../session/contexts
 import { DEFAULT_SETTINGS, type Settings } from '../session/settings';
 import { fetchRoom, loadSettings } from '../session/startupLoads';
 import { useSession } from '../session/useSession';
-import { DOCKED_DRAWER_MIN_WIDTH as WIDE_WINDOW } from '../conversation/drawer/drawerLayout';
+import { WIDE_WINDOW_MIN_WIDTH } from '../ui/themes';
 
-const isWide = () => Dimensions.get('window').width >= WIDE_WINDOW;
+const isWide = () => Dimensions.get('window').width >= WIDE_WINDOW_MIN_WIDTH;
 
 export type RootState = {
   ready: boolean;

@@ -10,8 +10,8 @@ import { ENGLISH_TABLES, tableLoaders } from './tableLoaders';
 
 export { Trans } from 'react-i18next';
 export type { CatalogueKey, TranslateArgs } from './catalogueKeys';
-export { isRtl, languageCode, TABLE_CODES, type TableCode } from './languageCode';
-export { searchLocales, LOCALES, type LocaleEntry } from './localeList';
+export { languageCode, mirrorsInterface, TABLE_CODES, type TableCode } from './languageCode';
+export { LOCALES, type LocaleEntry } from './localeList';
 export { LTR_STYLE } from './ltrStyle';
 
 const i18n = createInstance();

@@ -6,7 +6,8 @@ export type TableCode = (typeof TABLE_CODES)[number];
 // Older codes still reported by some devices.
 const ALIASES: ReadonlyMap<string, TableCode> = new Map([['iw', 'he']]);
 
-const RIGHT_TO_LEFT: ReadonlySet<TableCode> = new Set(['he', 'ar']);
+// The tables written right to left; the interface mirrors for these alone.
+const MIRRORED_TABLES: ReadonlySet<TableCode> = new Set(['he', 'ar']);
 
 function isTableCode(code: string): code is TableCode {
   return (TABLE_CODES as readonly string[]).includes(code);
@@ -18,7 +19,10 @@ export function languageCode(localeId: string): TableCode {
   return ALIASES.get(language) ?? (isTableCode(language) ? language : 'en');
 }
 
-/** Whether the texts shown for this locale read right to left. */
-export function isRtl(localeId: string): boolean {
-  return RIGHT_TO_LEFT.has(languageCode(localeId));
+/**
+ * Whether the interface mirrors for this locale: only when its table reads right to left (a
+ * Persian locale has no table, so it gets the English one, left to right).
+ */
+export function mirrorsInterface(localeId: string): boolean {
+  return MIRRORED_TABLES.has(languageCode(localeId));
 }

@@ -165,17 +165,3 @@ export const LOCALES: readonly LocaleEntry[] = ROWS.map(([code, name]) => ({
   name,
   flag: flagOf(code),
 }));
-
-// Lower case without accents, so "bokmal" finds "Bokmål".
-function folded(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-}
-
-/** The rows whose name holds the query, in list order; a blank query keeps every row. */
-export function searchLocales(query: string): readonly LocaleEntry[] {
-  const wanted = folded(query.trim());
-  return LOCALES.filter((locale) => folded(locale.name).includes(wanted));
-}

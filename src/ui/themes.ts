@@ -67,6 +67,9 @@ export const themes: Record<ThemeName, Theme> = {
 /** The widest a content column, the picker or a bubble grows on wide windows. */
 export const WEB_MAX_WIDTH = 800;
 
+/** From this window width the menu is docked beside the content, and open from the start. */
+export const WIDE_WINDOW_MIN_WIDTH = 1500;
+
 export function contentWidth(windowWidth: number): number {
   return Math.min(windowWidth, WEB_MAX_WIDTH);
 }

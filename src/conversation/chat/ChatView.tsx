@@ -24,7 +24,7 @@ import { contentWidth, WEB_MAX_WIDTH } from '../../ui/themes';
 import type { FetchDiscussions, UpdateDiscussionId } from '../discussionTypes';
 import { Chat } from '../transcript/Chat';
 import { afterSend } from './afterSend';
-import { isRightToLeft, MIN_INPUT_HEIGHT, sendableText } from './inputRules';
+import { writesRightToLeft, MIN_INPUT_HEIGHT, sendableText } from './inputRules';
 import { RecorderSlot } from './RecorderSlot';
 import { refusalFeedback } from './refusalFeedback';
 import { useExamples } from './useExamples';
@@ -158,7 +158,7 @@ export function ChatView({
               inputStyle={{
                 height: inputHeight,
                 lineHeight: 16,
-                textAlign: isRightToLeft(settings.language) ? 'right' : 'left',
+                textAlign: writesRightToLeft(settings.language) ? 'right' : 'left',
               }}
             />
             {showSend ? (

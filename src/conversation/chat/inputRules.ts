@@ -28,11 +28,7 @@ export function clampInputHeight(height: number): number {
   return Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, height));
 }
 
-export function isRightToLeft(language: string): boolean {
+/** Whether text in this language is written right to left, whether or not the interface mirrors. */
+export function writesRightToLeft(language: string): boolean {
   return (RIGHT_TO_LEFT_LANGUAGES as readonly string[]).includes(language.slice(0, 2));
-}
-
-/** Examples are served per two-letter language: "zh-TW" asks for "zh". */
-export function examplesLanguage(language: string): string {
-  return language.slice(0, 2);
 }

@@ -1,4 +1,4 @@
-import { LOCALES, searchLocales } from '../localeList';
+import { LOCALES } from '../localeList';
 
 const codes = (rows: readonly { code: string }[]) => rows.map(({ code }) => code);
 
@@ -24,26 +24,5 @@ describe('locale list', () => {
 
   it('puts Filipino before Finnish, so a lookup by "fi" finds Filipino first', () => {
     expect(LOCALES.find(({ code }) => code.startsWith('fi'))?.code).toBe('fil-PH');
-  });
-});
-
-describe('searchLocales', () => {
-  it('keeps exactly the Spanish rows, in list order', () => {
-    const spanish = LOCALES.filter(({ code }) => code.startsWith('es-'));
-    expect(searchLocales('span')).toEqual(spanish);
-    expect(spanish).toHaveLength(20);
-  });
-
-  it.each([
-    ['BOKMAL', ['no-NO']],
-    ['  zulu ', ['zu-ZA']],
-    ['xhosa', ['xh-ZA']],
-    ['eu-ES', []], // the name is searched, never the code
-  ])('finds %j in %j', (query, expected) => {
-    expect(codes(searchLocales(query))).toEqual(expected);
-  });
-
-  it('keeps every row for a blank query', () => {
-    expect(searchLocales(' ')).toEqual(LOCALES);
   });
 });

@@ -1,4 +1,11 @@
-import { isRtl, languageCode, loadLanguage, setLanguage, TABLE_CODES, translate } from '..';
+import {
+  languageCode,
+  loadLanguage,
+  mirrorsInterface,
+  setLanguage,
+  TABLE_CODES,
+  translate,
+} from '..';
 import { de } from '../locales/de';
 import { en } from '../locales/en';
 import { fr } from '../locales/fr';
@@ -53,10 +60,10 @@ describe('languageCode', () => {
     ['he-IL', true],
     ['iw', true],
     ['ar-EG', true],
-    ['fa-IR', false], // no Persian table: its English texts read left to right
+    ['fa-IR', false], // no Persian table: the English one reads left to right
     ['en-US', false],
-  ])('%s reads right to left: %s', (localeId, rtl) => {
-    expect(isRtl(localeId)).toBe(rtl);
+  ])('%s mirrors the interface: %s', (localeId, mirrored) => {
+    expect(mirrorsInterface(localeId)).toBe(mirrored);
   });
 });
 

@@ -1,3 +1,4 @@
+import { LOCALES } from '../../i18n';
 import { filterEntries } from '../searchEntries';
 
 const entries = ['France', 'Germany', 'Niger', 'Côte d’Ivoire', 'Réunion'].map((name) => ({
@@ -17,4 +18,28 @@ it.each([
   ['xyz', []],
 ])('filter %j keeps %j', (filter, names) => {
   expect(filterEntries(entries, filter).map((entry) => entry.name)).toEqual(names);
+});
+
+// The language picker searches the locale list this way.
+describe('over the locale list', () => {
+  const codes = (rows: readonly { code: string }[]) => rows.map(({ code }) => code);
+
+  it('keeps exactly the Spanish rows, in list order', () => {
+    const spanish = LOCALES.filter(({ code }) => code.startsWith('es-'));
+    expect(filterEntries(LOCALES, 'span')).toEqual(spanish);
+    expect(spanish).toHaveLength(20);
+  });
+
+  it.each([
+    ['BOKMAL', ['no-NO']],
+    ['  zulu ', ['zu-ZA']],
+    ['xhosa', ['xh-ZA']],
+    ['eu-ES', []], // the name is searched, never the code
+  ])('finds %j in %j', (query, expected) => {
+    expect(codes(filterEntries(LOCALES, query))).toEqual(expected);
+  });
+
+  it('keeps every row for a blank query', () => {
+    expect(filterEntries(LOCALES, ' ')).toEqual(LOCALES);
+  });
 });

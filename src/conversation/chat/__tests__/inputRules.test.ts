@@ -1,4 +1,4 @@
-import { clampInputHeight, examplesLanguage, isRightToLeft, sendableText } from '../inputRules';
+import { clampInputHeight, sendableText, writesRightToLeft } from '../inputRules';
 
 describe('sendableText', () => {
   it.each([
@@ -33,15 +33,7 @@ describe('input box', () => {
     ['fa-IR', true],
     ['en-US', false],
     ['fr', false],
-  ])('%s right to left: %s', (language, expected) => {
-    expect(isRightToLeft(language)).toBe(expected);
-  });
-
-  it.each([
-    ['zh-TW', 'zh'],
-    ['fr-FR', 'fr'],
-    ['en', 'en'],
-  ])('examples for %s come in %s', (language, expected) => {
-    expect(examplesLanguage(language)).toBe(expected);
+  ])('%s is written right to left: %s', (language, expected) => {
+    expect(writesRightToLeft(language)).toBe(expected);
   });
 });
