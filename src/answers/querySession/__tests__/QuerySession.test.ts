@@ -1,3 +1,7 @@
+/**
+ * @jest-environment jsdom
+ */
+// The query library runs its interval timers only where a window exists, as on phones and the web.
 import { QueryClient } from '@tanstack/react-query';
 
 import { streamingCopy, type QueryRecord } from '../../../api/records';
@@ -9,6 +13,8 @@ import type { ChatQueryView } from '../views';
 
 jest.mock('../createQuery', () => ({ createQuery: jest.fn() }));
 jest.mock('../../../platform/reportException', () => ({ reportException: jest.fn() }));
+let mockRefs = 0;
+jest.mock('../../../lib/uuid', () => ({ newUuid: () => `ref-${++mockRefs}` }));
 
 const stored: QueryRecord = {
   id: 7,
