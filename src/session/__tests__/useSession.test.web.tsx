@@ -1,0 +1,78 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react';
+
+import { getUser } from '../../api/users';
+import { storage } from '../../platform/storage';
+import { useSession } from '../useSession';
+
+jest.mock('../../platform/storage', () => ({
+  storage: { get: jest.fn(async () => null), set: jest.fn(), remove: jest.fn() },
+}));
+jest.mock('../../api/users', () => ({ getUser: jest.fn() }));
+jest.mock('../../platform/reportException', () => ({ reportException: jest.fn() }));
+
+const order: string[] = [];
+
+function renderSession() {
+  const client = new QueryClient();
+  client.setQueryData(['discussions', '7', null], [{ id: 1 }]);
+  jest.spyOn(client, 'clear').mockImplementation(() => {
+    order.push('cache cleared');
+    QueryClient.prototype.clear.call(client);
+  });
+  const hook = renderHook(() => useSession(client));
+  return { hook, client, state: () => hook.result.current.state };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  order.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(storage.set).mockImplementation(async (key) => void order.push(`set ${key}`));
+  jest.mocked(storage.remove).mockImplementation(async (key) => void order.push(`remove ${key}`));
+});
+
+describe('the session', () => {
+  it('signs in: the user first, then the stored credentials, and binds the client to them', async () => {
+    jest.mocked(getUser).mockResolvedValue({ id: 7, status: 'guest' });
+    const { hook, state } = renderSession();
+    expect(hook.result.current.api.signedIn).toBe(false);
+    await act(() => state().signIn('7', 'secret'));
+    expect(order).toEqual(['set userId', 'set userToken']);
+    expect(state()).toMatchObject({ user: { id: 7 }, userId: '7', userToken: 'secret' });
+    expect(hook.result.current.api.signedIn).toBe(true);
+    expect(hook.result.current.api.cacheKey).toEqual(['7', null]);
+  });
+
+  it.each([
+    ['an error answer', { error: 'refused' }, { id: 7 }],
+    ['a record with an id', { id: 8, first_name: 'Ann' }, { id: 8, first_name: 'Ann' }],
+    ['null (signed out)', null, null],
+  ])('setUser with %s leaves the user as %j', async (_name, next, expected) => {
+    jest.mocked(getUser).mockResolvedValue({ id: 7 });
+    const { state } = renderSession();
+    await act(() => state().signIn('7', 'secret'));
+    act(() => state().setUser(next as never));
+    expect(state().user).toEqual(expected);
+  });
+
+  it('signs out: id then token from their stores, then the state, then the cache', async () => {
+    jest.mocked(getUser).mockResolvedValue({ id: 7 });
+    const { state, client } = renderSession();
+    await act(() => state().signIn('7', 'secret'));
+    order.length = 0;
+    await act(() => state().signOut());
+    expect(order).toEqual(['remove userId', 'remove userToken', 'cache cleared']);
+    expect(state()).toMatchObject({ user: null, userId: null, userToken: null });
+    expect(client.getQueryData(['discussions', '7', null])).toBeUndefined();
+  });
+
+  it('signs out even when the stores fail', async () => {
+    jest.mocked(getUser).mockResolvedValue({ id: 7 });
+    const { state } = renderSession();
+    await act(() => state().signIn('7', 'secret'));
+    jest.mocked(storage.remove).mockRejectedValue(new Error('locked'));
+    await act(() => state().signOut());
+    expect(state().userToken).toBeNull();
+  });
+});
