@@ -1,13 +1,14 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import type { Ref } from 'react';
+import { lazy, Suspense, useEffect, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ExampleRecord, QueryRecord } from '../../api/records';
 import { useUser } from '../../session/contexts';
 import type { ReprocessQuery, TranscriptScroller } from '../../answers/answerTypes';
 import { ExampleTiles } from './ExampleTiles';
-import { userScrollProps } from './userScroll';
-import { columnStyle, useTranscriptRows, type TranscriptRow } from './useTranscriptRows';
+import { columnStyle, useTranscriptRows } from './useTranscriptRows';
+
+const loadTranscriptList = () => import('./TranscriptList');
+const TranscriptList = lazy(loadTranscriptList);
 
 export type ChatProps = {
   queries: readonly QueryRecord[];
@@ -41,6 +42,8 @@ export function Chat({
     disableResponseLinks,
   });
   const bottom = { paddingBottom: canStopGenerating ? 48 : 8 };
+  // Fetched once the first screen stands, so the list is there by the first answer.
+  useEffect(() => void loadTranscriptList(), []);
 
   if (queries.length === 0) {
     return (
@@ -51,21 +54,15 @@ export function Chat({
       </ScrollView>
     );
   }
-  // FlashList: measured on a transcript of 1,000 queries (bench/transcript.bench.ts), it draws
-  // a streamed update for about a third of FlatList's main-thread time.
   return (
-    <View style={styles.list}>
-      <FlashList
-        ref={scrollViewRef as Ref<FlashListRef<TranscriptRow>>}
-        contentContainerStyle={bottom}
-        data={list.rows}
-        // A discussion opens at its latest answer.
-        initialScrollIndex={list.rows.length - 1}
-        keyExtractor={list.keyExtractor}
-        renderItem={list.renderItem}
-        {...userScrollProps(onUserScroll)}
+    <Suspense fallback={<View style={styles.list} />}>
+      <TranscriptList
+        list={list}
+        contentStyle={bottom}
+        scrollViewRef={scrollViewRef}
+        onUserScroll={onUserScroll}
       />
-    </View>
+    </Suspense>
   );
 }
 
