@@ -32,7 +32,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'dev-service/data/*'],
+    ignores: [
+      'dist/*',
+      '.expo-export/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'dev-service/data/*',
+    ],
   },
   {
     files: ['src/**'],

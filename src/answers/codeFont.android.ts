@@ -1,1 +1,3 @@
-export const CODE_FONT: string | undefined = 'monospace';
+import type { CodeFont } from './codeFontTypes';
+
+export const CODE_FONT: CodeFont = 'monospace';

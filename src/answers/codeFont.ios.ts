@@ -1,1 +1,3 @@
-export const CODE_FONT: string | undefined = 'Courier New';
+import type { CodeFont } from './codeFontTypes';
+
+export const CODE_FONT: CodeFont = 'Courier New';

@@ -1,2 +1,4 @@
+import type { CodeFont } from './codeFontTypes';
+
 // The web keeps its default font for code.
-export const CODE_FONT: string | undefined = undefined;
+export const CODE_FONT: CodeFont = undefined;

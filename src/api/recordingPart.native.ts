@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { DeclaredAudio, NativeFilePart } from './recordingTypes';
+import type { DeclaredAudio, RecordingPart } from './recordingTypes';
 
 // What the service is told, whatever the recorder's own options (iOS records at 44100 Hz).
 export const DECLARED_AUDIO: DeclaredAudio = Platform.select({
@@ -9,6 +9,8 @@ export const DECLARED_AUDIO: DeclaredAudio = Platform.select({
 });
 
 /** The file goes by its location; the service expects this content type for every format. */
-export async function recordingPart(uri: string, fileName: string): Promise<NativeFilePart> {
-  return { uri, name: fileName, type: 'audio/x-wav' };
-}
+export const recordingPart: RecordingPart = async (uri, fileName) => ({
+  uri,
+  name: fileName,
+  type: 'audio/x-wav',
+});

@@ -1,4 +1,4 @@
-import type { DeclaredAudio } from './recordingTypes';
+import type { DeclaredAudio, RecordingPart } from './recordingTypes';
 
 export const DECLARED_AUDIO: DeclaredAudio = {
   encoding: 'WEBM_OPUS',
@@ -7,7 +7,7 @@ export const DECLARED_AUDIO: DeclaredAudio = {
 };
 
 /** Reads the recorded data back from its blob address, keeping the recording's own type. */
-export async function recordingPart(uri: string, fileName: string): Promise<File> {
+export const recordingPart: RecordingPart = async (uri, fileName) => {
   const data = await (await fetch(uri)).blob();
   return new File([data], fileName, { type: data.type });
-}
+};

@@ -1,10 +1,11 @@
 import * as Linking from 'expo-linking';
 
 import { isAcceptedLaunchLink, linkPrefixes } from './deepLinks';
+import type { ReopenLaunchLink } from './launchLinkTypes';
 import { reportException } from '../platform/reportException';
 
 /** Sends the launch link back in once the real screens exist, so the navigation receives it. */
-export async function reopenLaunchLink(): Promise<void> {
+export const reopenLaunchLink: ReopenLaunchLink = async () => {
   try {
     const url = await Linking.getInitialURL();
     if (url && isAcceptedLaunchLink(url, linkPrefixes(Linking.createURL('/')))) {
@@ -13,4 +14,4 @@ export async function reopenLaunchLink(): Promise<void> {
   } catch (error) {
     reportException(error);
   }
-}
+};

@@ -1,2 +1,4 @@
+import type { ReopenLaunchLink } from './launchLinkTypes';
+
 // The browser hands the address to the navigation itself.
-export async function reopenLaunchLink(): Promise<void> {}
+export const reopenLaunchLink: ReopenLaunchLink = async () => {};

@@ -1,4 +1,4 @@
-import type { Theme } from '../ui/themes';
+import type { ApplyNavigationBar } from './navigationBarTypes';
 
 // Only Android has a system navigation bar to colour.
-export function applyNavigationBar(_theme: Theme, _name: 'light' | 'dark'): void {}
+export const applyNavigationBar: ApplyNavigationBar = () => {};

@@ -1,12 +1,14 @@
 import { focusManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
-/** Phones have no window focus: the app's return to the foreground stands for it. */
-export function followAppFocus(): void {
+import type { FollowAppFocus } from './queryFocusTypes';
+
+// Phones have no window focus: the app's return to the foreground stands for it.
+export const followAppFocus: FollowAppFocus = () => {
   focusManager.setEventListener((setFocused) => {
     const subscription = AppState.addEventListener('change', (state) =>
       setFocused(state === 'active'),
     );
     return () => subscription.remove();
   });
-}
+};

@@ -1,2 +1,4 @@
-/** The browser's own focus events already reach the query library. */
-export function followAppFocus(): void {}
+import type { FollowAppFocus } from './queryFocusTypes';
+
+// The browser's own focus events already reach the query library.
+export const followAppFocus: FollowAppFocus = () => undefined;

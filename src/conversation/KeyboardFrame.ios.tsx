@@ -1,9 +1,10 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import type { KeyboardFrameView } from './KeyboardFrameTypes';
+
 /** Lifts the content above the keyboard, below the navigation header. */
-export function KeyboardFrame({ children }: { children: ReactNode }) {
+export const KeyboardFrame: KeyboardFrameView = ({ children }) => {
   const headerHeight = useHeaderHeight();
   return (
     <KeyboardAvoidingView
@@ -14,6 +15,6 @@ export function KeyboardFrame({ children }: { children: ReactNode }) {
       {children}
     </KeyboardAvoidingView>
   );
-}
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 
-export function showAlert(message: string, title?: string): void {
+import type { ShowAlert } from './alertsTypes';
+
+export const showAlert: ShowAlert = (message, title) => {
   if (title === undefined) Alert.alert(message);
   else Alert.alert(title, message);
-}
+};

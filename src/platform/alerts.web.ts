@@ -1,4 +1,6 @@
+import type { ShowAlert } from './alertsTypes';
+
 // The browser's own box carries the message alone.
-export function showAlert(message: string, _title?: string): void {
+export const showAlert: ShowAlert = (message) => {
   window.alert(message);
-}
+};

@@ -1,10 +1,11 @@
 import { AppState } from 'react-native';
 
-/** One-shot: the first change of the app's state ends the watch; leaving calls `onLeave`. */
-export function watchLeavingForeground(onLeave: () => void): () => void {
+import type { WatchLeavingForeground } from './appStateWatchTypes';
+
+export const watchLeavingForeground: WatchLeavingForeground = (onLeave) => {
   const subscription = AppState.addEventListener('change', (state) => {
     subscription.remove();
     if (state === 'inactive' || state === 'background') onLeave();
   });
   return () => subscription.remove();
-}
+};

@@ -1,4 +1,4 @@
-/** Only iOS drops a running stream when the app leaves the foreground. */
-export function watchLeavingForeground(_onLeave: () => void): () => void {
-  return () => undefined;
-}
+import type { WatchLeavingForeground } from './appStateWatchTypes';
+
+// Only iOS drops a running stream when the app leaves the foreground.
+export const watchLeavingForeground: WatchLeavingForeground = () => () => undefined;

@@ -1,15 +1,10 @@
 import { Alert } from 'react-native';
 
-import type { Confirmation } from './confirmation';
+import type { ConfirmAction } from './confirmation';
 
 /** A system alert with a title, the message, a cancel and a confirm button. */
-export function confirmAction({
-  title,
-  message,
-  cancelText,
-  confirmText,
-}: Confirmation): Promise<boolean> {
-  return new Promise((resolve) => {
+export const confirmAction: ConfirmAction = ({ title, message, cancelText, confirmText }) =>
+  new Promise((resolve) => {
     Alert.alert(
       title,
       message,
@@ -20,4 +15,3 @@ export function confirmAction({
       { cancelable: true, onDismiss: () => resolve(false) },
     );
   });
-}

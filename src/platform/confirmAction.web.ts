@@ -1,6 +1,5 @@
-import type { Confirmation } from './confirmation';
+import type { ConfirmAction } from './confirmation';
 
 /** The browser's own confirmation box, with the message alone. */
-export function confirmAction({ message }: Confirmation): Promise<boolean> {
-  return Promise.resolve(window.confirm(message));
-}
+export const confirmAction: ConfirmAction = ({ message }) =>
+  Promise.resolve(window.confirm(message));

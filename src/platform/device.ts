@@ -20,11 +20,16 @@ export type DeviceDescription = {
 };
 
 // The runtime constants carry no installation id any more; the root hands us the device token,
-// which has exactly that lifetime (made on first start, kept for good).
-let installationId = '';
+// which has exactly that lifetime (made on first start, kept for good). A description asked for
+// before it arrives waits for it rather than going out without one.
+let handIn: (id: string) => void = () => undefined;
+let installationId = new Promise<string>((resolve) => {
+  handIn = resolve;
+});
 
 export function setInstallationId(id: string): void {
-  installationId = id;
+  handIn(id);
+  installationId = Promise.resolve(id);
 }
 
 async function readDeviceType(): Promise<number | null> {
@@ -36,7 +41,7 @@ async function readDeviceType(): Promise<number | null> {
 }
 
 export async function getDeviceDescription(): Promise<DeviceDescription> {
-  const code = await readDeviceType();
+  const [code, id] = await Promise.all([readDeviceType(), installationId]);
   return {
     brand: deviceInfo.brand,
     name: deviceInfo.name,
@@ -46,7 +51,7 @@ export async function getDeviceDescription(): Promise<DeviceDescription> {
     modelName: deviceInfo.modelName,
     deviceType: deviceTypeLabel(code),
     sessionId: Constants.sessionId,
-    installationId,
+    installationId: id,
   };
 }
 

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import type { RegisterNotificationChannels } from './notificationTypes';
 import { reportException } from './reportException';
 
 const CHANNELS = [
@@ -7,7 +8,7 @@ const CHANNELS = [
   { id: 'new-message', name: 'Message notifications' },
 ] as const;
 
-export function registerNotificationChannels(): void {
+export const registerNotificationChannels: RegisterNotificationChannels = () => {
   for (const { id, name } of CHANNELS) {
     Notifications.setNotificationChannelAsync(id, {
       name,
@@ -15,4 +16,4 @@ export function registerNotificationChannels(): void {
       sound: 'email-sound.wav',
     }).catch(reportException);
   }
-}
+};

@@ -1,2 +1,4 @@
+import type { RegisterNotificationChannels } from './notificationTypes';
+
 // Only Android has notification channels.
-export function registerNotificationChannels(): void {}
+export const registerNotificationChannels: RegisterNotificationChannels = () => {};

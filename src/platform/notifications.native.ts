@@ -1,8 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
 import { registerNotificationChannels } from './notificationChannels';
+import type { InstallNotificationBehaviour, WatchReceivedNotifications } from './notificationTypes';
 
-export function installNotificationBehaviour(): void {
+export const installNotificationBehaviour: InstallNotificationBehaviour = () => {
   registerNotificationChannels();
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
@@ -12,11 +13,11 @@ export function installNotificationBehaviour(): void {
       shouldSetBadge: false,
     }),
   });
-}
+};
 
-export function watchReceivedNotifications(): () => void {
+export const watchReceivedNotifications: WatchReceivedNotifications = () => {
   const subscription = Notifications.addNotificationReceivedListener((notification) => {
     console.log('@@@ notification @@@', notification);
   });
   return () => subscription.remove();
-}
+};

@@ -1,6 +1,6 @@
-// Push notifications are a phone feature; the web build carries none of it.
-export function installNotificationBehaviour(): void {}
+import type { InstallNotificationBehaviour, WatchReceivedNotifications } from './notificationTypes';
 
-export function watchReceivedNotifications(): () => void {
-  return () => undefined;
-}
+// Push notifications are a phone feature; the web build carries none of it.
+export const installNotificationBehaviour: InstallNotificationBehaviour = () => {};
+
+export const watchReceivedNotifications: WatchReceivedNotifications = () => () => undefined;

@@ -1,14 +1,11 @@
 import { Linking } from 'react-native';
 
-import { isOpenableUrl } from './linkPolicy';
+import { allowedLink, type OpenLink } from './linkPolicy';
 import { reportException } from './reportException';
 
 export { isOpenableUrl } from './linkPolicy';
 
-export function openLink(url: string): void {
-  if (!isOpenableUrl(url)) {
-    reportException(new Error('Refused to open a link with a scheme that is not allowed'));
-    return;
-  }
-  Linking.openURL(url.trim()).catch(reportException);
-}
+export const openLink: OpenLink = (url) => {
+  const allowed = allowedLink(url);
+  if (allowed !== null) Linking.openURL(allowed).catch(reportException);
+};

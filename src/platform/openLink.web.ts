@@ -1,12 +1,9 @@
-import { isOpenableUrl } from './linkPolicy';
-import { reportException } from './reportException';
+import { allowedLink, type OpenLink } from './linkPolicy';
 
 export { isOpenableUrl } from './linkPolicy';
 
-export function openLink(url: string): void {
-  if (!isOpenableUrl(url)) {
-    reportException(new Error('Refused to open a link with a scheme that is not allowed'));
-    return;
-  }
-  window.open(url.trim(), '_blank', 'noopener,noreferrer');
-}
+// A new tab that cannot reach back to the app, and is not told where the link came from.
+export const openLink: OpenLink = (url) => {
+  const allowed = allowedLink(url);
+  if (allowed !== null) window.open(allowed, '_blank', 'noopener,noreferrer');
+};

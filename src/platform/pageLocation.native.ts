@@ -1,8 +1,6 @@
-// Phones have no page: no room slug and no cookie overrides.
-export function pageHostName(): string | null {
-  return null;
-}
+import type { PageCookieText, PageHostName } from './pageLocationTypes';
 
-export function pageCookieText(): string {
-  return '';
-}
+// Phones have no page: no room slug and no cookie overrides.
+export const pageHostName: PageHostName = () => null;
+
+export const pageCookieText: PageCookieText = () => '';

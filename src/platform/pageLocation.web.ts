@@ -1,7 +1,7 @@
-export function pageHostName(): string | null {
-  return typeof window === 'undefined' ? null : window.location.hostname;
-}
+import type { PageCookieText, PageHostName } from './pageLocationTypes';
 
-export function pageCookieText(): string {
-  return typeof document === 'undefined' ? '' : document.cookie;
-}
+export const pageHostName: PageHostName = () =>
+  typeof window === 'undefined' ? null : window.location.hostname;
+
+export const pageCookieText: PageCookieText = () =>
+  typeof document === 'undefined' ? '' : document.cookie;

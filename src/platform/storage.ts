@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from './secureStore';
+import type { StringStore } from './storeTypes';
 
 export const STORAGE_KEYS = {
   userId: 'userId',
@@ -9,13 +10,7 @@ export const STORAGE_KEYS = {
   settings: 'settings',
 } as const;
 
-type Store = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
-
-export const keyValueStore: Store = AsyncStorage;
+export const keyValueStore: StringStore = AsyncStorage;
 
 // Credentials live in the secure store on phones; the web has only the key-value store.
 const storeFor = {
@@ -23,7 +18,7 @@ const storeFor = {
   userToken: secureStore,
   deviceToken: secureStore,
   settings: keyValueStore,
-} satisfies Record<keyof typeof STORAGE_KEYS, Store>;
+} satisfies Record<keyof typeof STORAGE_KEYS, StringStore>;
 
 export type StorageKey = keyof typeof STORAGE_KEYS;
 

@@ -1,4 +1,4 @@
+import type { CanRecordVoice } from './voiceRecordingTypes';
+
 // Phones always record with the platform recorder.
-export function canRecordVoice(): boolean {
-  return true;
-}
+export const canRecordVoice: CanRecordVoice = () => true;

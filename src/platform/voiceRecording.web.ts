@@ -1,4 +1,4 @@
-/** Whether this browser can record the format the service transcribes. */
-export function canRecordVoice(): boolean {
-  return typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported('audio/webm');
-}
+import type { CanRecordVoice } from './voiceRecordingTypes';
+
+export const canRecordVoice: CanRecordVoice = () =>
+  typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported('audio/webm');

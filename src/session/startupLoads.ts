@@ -8,17 +8,22 @@ import { storage } from '../platform/storage';
 import { newUuid } from '../lib/uuid';
 import { describeError } from '../lib/describeError';
 
-export async function loadDeviceToken(): Promise<string | null> {
+/**
+ * The stored device token, or a new one kept for good. When the store cannot be read, a token
+ * for this run only: writing it could overwrite the stored one that the read missed.
+ */
+export async function loadDeviceToken(): Promise<string> {
+  let stored: string | null;
   try {
-    const stored = await storage.get('deviceToken');
-    if (stored) return stored;
-    const token = newUuid();
-    await storage.set('deviceToken', token);
-    return token;
+    stored = await storage.get('deviceToken');
   } catch (error) {
     reportException(error);
-    return null;
+    return newUuid();
   }
+  if (stored) return stored;
+  const token = newUuid();
+  await storage.set('deviceToken', token).catch(reportException);
+  return token;
 }
 
 /** Resolves with the user only when the answer is a real record (an error answer has no id). */

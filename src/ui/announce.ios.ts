@@ -1,6 +1,8 @@
 import { AccessibilityInfo } from 'react-native';
 
+import type { Announce } from './announceTypes';
+
 // VoiceOver has no live regions: speak the message explicitly.
-export function announce(message: string): void {
+export const announce: Announce = (message) => {
   AccessibilityInfo.announceForAccessibility(message);
-}
+};

@@ -1,2 +1,4 @@
+import type { Announce } from './announceTypes';
+
 // Android and the web announce the errors through their live region; nothing more to do.
-export function announce(_message: string): void {}
+export const announce: Announce = () => {};

@@ -1,1 +1,3 @@
-export const RELOADS_ON_RETURN = false;
+import type { ReloadsOnReturn } from './foregroundTypes';
+
+export const RELOADS_ON_RETURN: ReloadsOnReturn = false;

@@ -5,3 +5,6 @@ export type SpeechEngine = {
   /** Drops the current utterance and every queued one. */
   stop(): void;
 };
+
+/** Sets up the audio session before an utterance, on the platforms that need it. */
+export type PrepareAudio = (() => Promise<void>) | null;

@@ -1,5 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioPlayer } from 'expo-audio';
 
+import type { PrepareAudio } from './engineTypes';
+
 const SILENT_SOUND = require('../../../assets/silent.wav') as number;
 
 // Heard with the silent switch on; not recording (a recording start sets its own mode).
@@ -29,11 +31,11 @@ function whenLoaded(sound: AudioPlayer): Promise<void> {
  * Sets the audio mode for speech and plays a short silent clip, which makes the new mode
  * take hold before the engine speaks. The one player is kept for the app's life.
  */
-export async function prepareAudio(): Promise<void> {
+export const prepareAudio: PrepareAudio = async () => {
   // The web typing of expo-audio wants every field; the native call takes a partial mode.
   await setAudioModeAsync(SPEECH_MODE as AudioMode);
   player ??= createAudioPlayer(SILENT_SOUND);
   await whenLoaded(player);
   await player.seekTo(0);
   player.play();
-}
+};

@@ -1,2 +1,4 @@
-/** Only iOS needs the audio session set up before each utterance. */
-export const prepareAudio: (() => Promise<void>) | null = null;
+import type { PrepareAudio } from './engineTypes';
+
+// Only iOS needs the audio session set up before each utterance.
+export const prepareAudio: PrepareAudio = null;

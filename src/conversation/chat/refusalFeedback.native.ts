@@ -1,6 +1,8 @@
 import * as Haptics from 'expo-haptics';
 
+import type { RefusalFeedback } from './inputTypes';
+
 /** Tells the hand that nothing was sent. */
-export function refusalFeedback(): void {
+export const refusalFeedback: RefusalFeedback = () => {
   Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error).catch(() => undefined);
-}
+};

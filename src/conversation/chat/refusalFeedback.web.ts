@@ -1,2 +1,4 @@
+import type { RefusalFeedback } from './inputTypes';
+
 // Browsers give no haptic feedback.
-export function refusalFeedback(): void {}
+export const refusalFeedback: RefusalFeedback = () => {};

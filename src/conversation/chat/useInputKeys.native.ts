@@ -1,14 +1,7 @@
-import type { TextInputProps } from 'react-native';
-
 import { clampInputHeight } from './inputRules';
+import type { UseInputKeys } from './inputTypes';
 
 /** The line area follows the content height that the platform reports. */
-export function useInputKeys(
-  _send: () => void,
-  setHeight: (height: number) => void,
-): Partial<TextInputProps> {
-  return {
-    onContentSizeChange: (event) =>
-      setHeight(clampInputHeight(event.nativeEvent.contentSize.height)),
-  };
-}
+export const useInputKeys: UseInputKeys = (_send, setHeight) => ({
+  onContentSizeChange: (event) => setHeight(clampInputHeight(event.nativeEvent.contentSize.height)),
+});

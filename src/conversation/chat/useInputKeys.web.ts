@@ -1,10 +1,7 @@
-import type {
-  NativeSyntheticEvent,
-  TextInputKeyPressEventData,
-  TextInputProps,
-} from 'react-native';
+import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 
 import { clampInputHeight } from './inputRules';
+import type { UseInputKeys } from './inputTypes';
 
 type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData> & {
   shiftKey?: boolean;
@@ -16,26 +13,21 @@ type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData> & {
  * The text area follows its content: shrunk to nothing for a moment in the next frame, its
  * scroll height is the height it needs. Enter sends; Shift+Enter adds a line.
  */
-export function useInputKeys(
-  send: () => void,
-  setHeight: (height: number) => void,
-): Partial<TextInputProps> {
-  return {
-    onChange: (event) => {
-      const node = event.target as unknown as HTMLTextAreaElement;
-      requestAnimationFrame(() => {
-        const previous = node.style.height;
-        node.style.height = '0px';
-        const needed = node.scrollHeight;
-        node.style.height = previous;
-        setHeight(clampInputHeight(needed));
-      });
-    },
-    onKeyPress: (event) => {
-      const key = event as KeyEvent;
-      if (key.nativeEvent.key !== 'Enter' || key.shiftKey || key.nativeEvent.isComposing) return;
-      key.preventDefault();
-      send();
-    },
-  };
-}
+export const useInputKeys: UseInputKeys = (send, setHeight) => ({
+  onChange: (event) => {
+    const node = event.target as unknown as HTMLTextAreaElement;
+    requestAnimationFrame(() => {
+      const previous = node.style.height;
+      node.style.height = '0px';
+      const needed = node.scrollHeight;
+      node.style.height = previous;
+      setHeight(clampInputHeight(needed));
+    });
+  },
+  onKeyPress: (event) => {
+    const key = event as KeyEvent;
+    if (key.nativeEvent.key !== 'Enter' || key.shiftKey || key.nativeEvent.isComposing) return;
+    key.preventDefault();
+    send();
+  },
+});

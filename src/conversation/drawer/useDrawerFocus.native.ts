@@ -1,12 +1,10 @@
-import { useEffect, type RefObject } from 'react';
-import { BackHandler, type View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { UseDrawerFocus } from './drawerFocusTypes';
 
 /** While the drawer floats over the screen, the system back action closes it. */
-export function useDrawerFocus(
-  _panel: RefObject<View | null>,
-  modal: boolean,
-  onEscape: () => void,
-): void {
+export const useDrawerFocus: UseDrawerFocus = (_panel, modal, onEscape) => {
   useEffect(() => {
     if (!modal) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -15,4 +13,4 @@ export function useDrawerFocus(
     });
     return () => subscription.remove();
   }, [modal, onEscape]);
-}
+};

@@ -1,5 +1,6 @@
-import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect } from 'react';
+
+import type { UseDrawerFocus } from './drawerFocusTypes';
 
 const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), button, input, textarea, a[href]';
 
@@ -10,11 +11,7 @@ function focusables(node: HTMLElement): HTMLElement[] {
 }
 
 /** While the drawer floats over the page, Tab stays inside it and Escape closes it. */
-export function useDrawerFocus(
-  panel: RefObject<View | null>,
-  modal: boolean,
-  onEscape: () => void,
-): void {
+export const useDrawerFocus: UseDrawerFocus = (panel, modal, onEscape) => {
   useEffect(() => {
     // react-native-web hands out the DOM node as the view's instance.
     const node = panel.current as unknown as HTMLElement | null;
@@ -45,4 +42,4 @@ export function useDrawerFocus(
       previous?.focus();
     };
   }, [panel, modal, onEscape]);
-}
+};

@@ -1,1 +1,3 @@
-export const SHOW_STRIP_SCROLL_BAR = false;
+import type { ShowStripScrollBar } from './scrollTypes';
+
+export const SHOW_STRIP_SCROLL_BAR: ShowStripScrollBar = false;

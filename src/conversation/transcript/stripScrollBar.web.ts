@@ -1,2 +1,4 @@
+import type { ShowStripScrollBar } from './scrollTypes';
+
 // Mouse users need the bar to scroll a horizontal strip.
-export const SHOW_STRIP_SCROLL_BAR = true;
+export const SHOW_STRIP_SCROLL_BAR: ShowStripScrollBar = true;

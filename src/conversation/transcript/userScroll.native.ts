@@ -1,3 +1,5 @@
-export function userScrollProps(onUserScroll: () => void): Record<string, () => void> {
-  return { onScrollBeginDrag: onUserScroll };
-}
+import type { UserScrollProps } from './scrollTypes';
+
+export const userScrollProps: UserScrollProps = (onUserScroll) => ({
+  onScrollBeginDrag: onUserScroll,
+});

@@ -1,4 +1,7 @@
+import type { UserScrollProps } from './scrollTypes';
+
 // A mouse wheel or a trackpad scrolls without any drag: both count as the user taking over.
-export function userScrollProps(onUserScroll: () => void): Record<string, () => void> {
-  return { onScrollBeginDrag: onUserScroll, onWheel: onUserScroll };
-}
+export const userScrollProps: UserScrollProps = (onUserScroll) => ({
+  onScrollBeginDrag: onUserScroll,
+  onWheel: onUserScroll,
+});

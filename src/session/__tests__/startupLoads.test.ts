@@ -28,11 +28,30 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
 it('makes a device token on first start and reuses it later', async () => {
   const first = await loadDeviceToken();
-  expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(first).toMatch(UUID);
   expect(items.get('deviceToken')).toBe(first);
   await expect(loadDeviceToken()).resolves.toBe(first);
+});
+
+it('gives a token for this run, and writes nothing, when the stored one cannot be read', async () => {
+  items.set('deviceToken', 'stored-token');
+  jest.mocked(storage.get).mockRejectedValueOnce(new Error('keychain locked'));
+  const token = await loadDeviceToken();
+  expect(token).toMatch(UUID);
+  expect(storage.set).not.toHaveBeenCalled();
+  expect(items.get('deviceToken')).toBe('stored-token');
+  expect(reportException).toHaveBeenCalledTimes(1);
+  await expect(loadDeviceToken()).resolves.toBe('stored-token');
+});
+
+it('keeps a new token for this run when it cannot be stored', async () => {
+  jest.mocked(storage.set).mockRejectedValueOnce(new Error('disk full'));
+  await expect(loadDeviceToken()).resolves.toMatch(UUID);
+  expect(reportException).toHaveBeenCalledTimes(1);
 });
 
 describe('restoring the session', () => {

@@ -1,0 +1,2 @@
+/** Hands the app's focus changes to the query library. */
+export type FollowAppFocus = () => void;
