@@ -56,8 +56,8 @@ const CardSchema = wireObject({
 });
 export type CardRecord = v.InferOutput<typeof CardSchema>;
 
-/** Server ids are integers; the client's own responses carry a UUID instead. */
 const responseId = v.union([integer, v.string()]);
+/** Server ids are integers; the client's own responses carry a UUID instead. */
 export type ResponseId = v.InferOutput<typeof responseId>;
 
 const ResponseSchema = wireObject({
