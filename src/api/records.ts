@@ -1,259 +1,136 @@
+import * as v from 'valibot';
 import { translate } from '../i18n';
 import { newUuid } from '../lib/uuid';
-import { isObject } from './types';
-
-/** Server ids are integers; the client's own responses carry a UUID instead. */
-export type ResponseId = number | string;
-
-type LinkIndex = 1 | 2 | 3 | 4;
-type CardLinkIndex = LinkIndex | 5 | 6;
-
-export type ResponseLinkFields = Partial<
-  Record<`link_${LinkIndex}_type` | `link_${LinkIndex}_url` | `link_${LinkIndex}_title`, string>
->;
-export type CardLinkFields = Partial<
-  Record<`link_${CardLinkIndex}_title` | `link_${CardLinkIndex}_url`, string>
->;
-
-export type WeatherData = {
-  temperature?: number | null;
-  min_temperature?: number | null;
-  max_temperature?: number | null;
-};
-
-export type CardRecord = CardLinkFields & {
-  id: number;
-  /** "place", "weather", "image", or anything else for a generic card. */
-  card_type: string;
-  title?: string;
-  subtitle?: string;
-  description?: string;
-  image_url?: string;
-  /** Kilometres. */
-  distance?: number;
-  rating?: number | null;
-  total_ratings?: number;
-  price_level?: number;
-  latitude?: number;
-  longitude?: number;
-  data?: WeatherData;
-};
-
-export type ResponseRecord = ResponseLinkFields & {
-  id: ResponseId;
-  /** Absent on the reprocess placeholder, which shows a spinner. */
-  message?: string;
-  language?: string;
-  created_at?: Date;
-  channel?: string;
-  source?: string;
-  cards?: CardRecord[];
-  status?: string;
-};
-
-export type StepRecord = { id: number; name: string; icon: string };
-
-export type QueryRecord = {
-  /** Absent on a placeholder the client made. */
-  id?: number;
-  ref?: string;
-  discussion_id?: number;
-  /** Null while a spoken query is still being uploaded. */
-  text: string | null;
-  status?: string;
-  channel?: string;
-  language?: string;
-  created_at?: Date;
-  updated_at?: Date;
-  responses?: ResponseRecord[];
-  discussion?: DiscussionRecord;
-  steps?: StepRecord[];
-  device?: { device_type?: string };
-  error?: unknown;
-};
-
-export type DiscussionRecord = {
-  id?: number;
-  name?: string;
-  queries?: QueryRecord[];
-  error?: unknown;
-};
-
-export type ExampleRecord = { title: string; examples: string[] };
+import {
+  finiteNumber,
+  integer,
+  lenient,
+  listOf,
+  listOrEmpty,
+  present,
+  text,
+  wireDate,
+  wireObject,
+} from './schemas/lenient';
 
 export const PROCESSING = 'processing';
 export const PENDING = 'pending';
 export const EMPTY = 'empty';
 
-// --- readers: keep the known keys of the right kind, drop the rest -------------------------
+// --- records the service sends ------------------------------------------------------------
 
-type Json = Record<string, unknown>;
-
-function asObject(value: unknown, what: string): Json {
-  if (!isObject(value)) throw new TypeError(`${what} is not an object`);
-  return value;
+// fromEntries cannot know the names it builds, so they are spelled out in the type.
+function linkFields<const N extends number, const F extends string>(
+  indexes: readonly N[],
+  fields: readonly F[],
+) {
+  const entries = indexes.flatMap((n) => fields.map((field) => [`link_${n}_${field}`, text]));
+  return Object.fromEntries(entries) as Record<`link_${N}_${F}`, typeof text>;
 }
 
-const readText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const readNumber = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const nullableNumber = lenient(v.nullable(finiteNumber));
 
-/** Integers, also when an answer carries them as decimal text. */
-function readInteger(value: unknown): number | undefined {
-  const number = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
-  return typeof number === 'number' && Number.isSafeInteger(number) ? number : undefined;
-}
+const CardSchema = wireObject({
+  id: integer,
+  /** "place", "weather", "image", or anything else for a generic card. */
+  card_type: v.fallback(v.string(), ''),
+  title: text,
+  subtitle: text,
+  description: text,
+  image_url: text,
+  /** Kilometres. */
+  distance: lenient(finiteNumber),
+  rating: nullableNumber,
+  total_ratings: lenient(integer),
+  price_level: lenient(integer),
+  latitude: lenient(finiteNumber),
+  longitude: lenient(finiteNumber),
+  data: lenient(
+    wireObject({
+      temperature: nullableNumber,
+      min_temperature: nullableNumber,
+      max_temperature: nullableNumber,
+    }),
+  ),
+  ...linkFields([1, 2, 3, 4, 5, 6], ['title', 'url']),
+});
+export type CardRecord = v.InferOutput<typeof CardSchema>;
 
-function readNullableNumber(value: unknown): number | null | undefined {
-  return value === null ? null : readNumber(value);
-}
+const responseId = v.union([integer, v.string()]);
+/** Server ids are integers; the client's own responses carry a UUID instead. */
+export type ResponseId = v.InferOutput<typeof responseId>;
 
-/** The service's date-time strings become local dates; an unreadable one is left out. */
-function readDate(value: unknown): Date | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
+const ResponseSchema = wireObject({
+  id: responseId,
+  /** Absent on the reprocess placeholder, which shows a spinner. */
+  message: text,
+  language: text,
+  created_at: lenient(wireDate),
+  channel: text,
+  source: text,
+  cards: lenient(listOf(CardSchema)),
+  status: text,
+  ...linkFields([1, 2, 3, 4], ['type', 'url', 'title']),
+});
+export type ResponseRecord = v.InferOutput<typeof ResponseSchema>;
 
-function readList<T>(value: unknown, readItem: (item: unknown) => T | undefined): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.flatMap((item) => {
-    const read = readItem(item);
-    return read === undefined ? [] : [read];
-  });
-}
+const StepSchema = wireObject({ id: integer, name: v.string(), icon: v.string() });
+export type StepRecord = v.InferOutput<typeof StepSchema>;
 
-type Reader = (value: unknown) => unknown;
+const QuerySchema = wireObject({
+  /** Absent on a placeholder the client made. */
+  id: lenient(integer),
+  ref: text,
+  discussion_id: lenient(integer),
+  /** Null while a spoken query is still being uploaded. */
+  text: v.fallback(v.nullable(v.string()), null),
+  status: text,
+  channel: text,
+  language: text,
+  created_at: lenient(wireDate),
+  updated_at: lenient(wireDate),
+  responses: lenient(listOf(ResponseSchema)),
+  discussion: lenient(v.lazy(() => DiscussionSchema)),
+  steps: lenient(listOf(StepSchema)),
+  device: lenient(wireObject({ device_type: text })),
+  error: lenient(present),
+});
+export type QueryRecord = v.InferOutput<typeof QuerySchema>;
 
-/** Copies each field that its reader accepts; keys without a reader are ignored. */
-function pick<T>(source: Json, readers: Record<string, Reader>): T {
-  const record: Json = {};
-  for (const [key, read] of Object.entries(readers)) {
-    if (!(key in source)) continue;
-    const value = read(source[key]);
-    if (value !== undefined) record[key] = value;
-  }
-  return record as T;
-}
-
-function linkReaders(
-  prefixes: readonly number[],
-  names: readonly string[],
-): Record<string, Reader> {
-  return Object.fromEntries(
-    prefixes.flatMap((n) => names.map((name) => [`link_${n}_${name}`, readText] as const)),
-  );
-}
-
-const CARD_READERS: Record<string, Reader> = {
-  card_type: readText,
-  title: readText,
-  subtitle: readText,
-  description: readText,
-  image_url: readText,
-  distance: readNumber,
-  rating: readNullableNumber,
-  total_ratings: readInteger,
-  price_level: readInteger,
-  latitude: readNumber,
-  longitude: readNumber,
-  data: (value) =>
-    isObject(value)
-      ? pick<WeatherData>(value, {
-          temperature: readNullableNumber,
-          min_temperature: readNullableNumber,
-          max_temperature: readNullableNumber,
-        })
-      : undefined,
-  ...linkReaders([1, 2, 3, 4, 5, 6], ['title', 'url']),
+// A discussion holds queries and a query its discussion: the type of one side is named so that
+// the other can be inferred.
+const discussionFields = { id: lenient(integer), name: text, error: lenient(present) };
+export type DiscussionRecord = v.InferOutput<v.ObjectSchema<typeof discussionFields, undefined>> & {
+  queries?: QueryRecord[];
 };
+const DiscussionSchema: v.GenericSchema<unknown, DiscussionRecord> = wireObject({
+  ...discussionFields,
+  queries: lenient(listOf(QuerySchema)),
+});
 
-export function parseCardRecord(value: unknown): CardRecord | undefined {
-  if (!isObject(value)) return undefined;
-  const id = readInteger(value.id);
-  if (id === undefined) return undefined;
-  const card = pick<Omit<CardRecord, 'id'>>(value, CARD_READERS);
-  return { ...card, id, card_type: card.card_type ?? '' };
-}
-
-const RESPONSE_READERS: Record<string, Reader> = {
-  message: readText,
-  language: readText,
-  created_at: readDate,
-  channel: readText,
-  source: readText,
-  status: readText,
-  cards: (value) => readList(value, parseCardRecord),
-  ...linkReaders([1, 2, 3, 4], ['type', 'url', 'title']),
-};
-
-export function parseResponseRecord(value: unknown): ResponseRecord | undefined {
-  if (!isObject(value)) return undefined;
-  const id = readInteger(value.id) ?? readText(value.id);
-  if (id === undefined) return undefined;
-  return { ...pick<Omit<ResponseRecord, 'id'>>(value, RESPONSE_READERS), id };
-}
-
-export function parseStepRecord(value: unknown): StepRecord | undefined {
-  if (!isObject(value)) return undefined;
-  const id = readInteger(value.id);
-  const name = readText(value.name);
-  const icon = readText(value.icon);
-  return id === undefined || name === undefined || icon === undefined
-    ? undefined
-    : { id, name, icon };
-}
-
-const QUERY_READERS: Record<string, Reader> = {
-  id: readInteger,
-  ref: readText,
-  discussion_id: readInteger,
-  status: readText,
-  channel: readText,
-  language: readText,
-  created_at: readDate,
-  updated_at: readDate,
-  responses: (value) => readList(value, parseResponseRecord),
-  discussion: (value) => (isObject(value) ? parseDiscussionRecord(value) : undefined),
-  steps: (value) => readList(value, parseStepRecord),
-  device: (value) =>
-    isObject(value) ? pick<{ device_type?: string }>(value, { device_type: readText }) : undefined,
-  error: (value) => value ?? undefined,
-};
+const ExampleSchema = wireObject({ title: v.string(), examples: listOrEmpty(v.string()) });
+export type ExampleRecord = v.InferOutput<typeof ExampleSchema>;
 
 /** Throws when the value is not an object: a stream or an answer that cannot be a query. */
 export function parseQueryRecord(value: unknown): QueryRecord {
-  const source = asObject(value, 'query record');
-  const record = pick<Omit<QueryRecord, 'text'>>(source, QUERY_READERS);
-  return { ...record, text: readText(source.text) ?? null };
+  return v.parse(QuerySchema, value);
 }
 
-const lenientQuery = (value: unknown) => (isObject(value) ? parseQueryRecord(value) : undefined);
-
+/** Throws when the value is not an object. */
 export function parseDiscussionRecord(value: unknown): DiscussionRecord {
-  return pick<DiscussionRecord>(asObject(value, 'discussion record'), {
-    id: readInteger,
-    name: readText,
-    queries: (queries) => readList(queries, lenientQuery),
-    error: (error) => error ?? undefined,
-  });
+  return v.parse(DiscussionSchema, value);
 }
+
+const DiscussionListSchema = listOrEmpty(DiscussionSchema);
 
 export function parseDiscussionList(value: unknown): DiscussionRecord[] {
-  return (
-    readList(value, (item) => (isObject(item) ? parseDiscussionRecord(item) : undefined)) ?? []
-  );
+  return v.parse(DiscussionListSchema, value);
 }
 
-function parseExampleRecord(value: unknown): ExampleRecord | undefined {
-  if (!isObject(value)) return undefined;
-  const title = readText(value.title);
-  const examples = readList(value.examples, readText);
-  return title === undefined ? undefined : { title, examples: examples ?? [] };
-}
+const ExampleSectionsSchema = listOrEmpty(ExampleSchema);
 
 export function parseExampleSections(value: unknown): ExampleRecord[] {
-  return readList(value, parseExampleRecord) ?? [];
+  return v.parse(ExampleSectionsSchema, value);
 }
 
 // --- records the client builds itself ------------------------------------------------------

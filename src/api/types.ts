@@ -1,55 +1,61 @@
+import * as v from 'valibot';
+import { jsonObject, lenient, present, wireObject } from './schemas/lenient';
+
+// The guards refuse an answer only for what its use cannot do without (an id, a name); the
+// other fields, of whatever kind, pass as they came.
+
+const id = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]);
 /** The service's ids are integers, though some answers carry them as text. */
-export type Id = number | string;
+export type Id = v.InferOutput<typeof id>;
 
-export type Gender = 'male' | 'female' | 'na';
+const optionalText = lenient(v.nullable(v.string()));
+const optionalFlag = lenient(v.nullable(v.boolean()));
+const optionalNumber = lenient(v.nullable(v.number()));
 
-export type UserRecord = {
-  id: Id;
+const UserRecordSchema = wireObject({
+  id,
   /** "guest" for a guest account; the app writes "deleted" to delete the account. */
-  status?: string | null;
-  first_name?: string | null;
-  last_name?: string | null;
+  status: optionalText,
+  first_name: optionalText,
+  last_name: optionalText,
   /** A value beginning with "tmp_" is a placeholder. */
-  email?: string | null;
+  email: optionalText,
   /** A value beginning with "tmp_" is a placeholder. */
-  username?: string | null;
+  username: optionalText,
   /** YYYY-MM-DD */
-  birth_date?: string | null;
-  gender?: Gender | null;
-  has_completed_onboarding?: boolean | null;
-  has_completed_guest_onboarding?: boolean | null;
-  default_screen?: string | null;
+  birth_date: optionalText,
+  gender: lenient(v.nullable(v.picklist(['male', 'female', 'na']))),
+  has_completed_onboarding: optionalFlag,
+  has_completed_guest_onboarding: optionalFlag,
+  default_screen: optionalText,
   /** Discussion records, parsed by their own readers. */
-  discussions?: unknown[] | null;
-  image_url?: string | null;
-  expert_mode?: boolean | null;
-  language?: string | null;
-  country_code?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  push_token?: string | null;
-  has_notifications_enabled?: boolean | null;
-};
+  discussions: lenient(v.nullable(v.array(v.unknown()))),
+  image_url: optionalText,
+  expert_mode: optionalFlag,
+  language: optionalText,
+  country_code: optionalText,
+  latitude: optionalNumber,
+  longitude: optionalNumber,
+  push_token: optionalText,
+  has_notifications_enabled: optionalFlag,
+});
+export type UserRecord = v.InferOutput<typeof UserRecordSchema>;
 
-export type RoomRecord = {
-  name?: string | null;
-  image_url?: string | null;
-  short_description?: string | null;
-};
+const RoomRecordSchema = wireObject({
+  name: v.string(),
+  image_url: optionalText,
+  short_description: optionalText,
+});
+export type RoomRecord = v.InferOutput<typeof RoomRecordSchema>;
 
-export type BankAccountRecord = {
-  id: Id;
-  bank_name?: string | null;
-  owner_name?: string | null;
-  name?: string | null;
-};
+const BankAccountListSchema = v.array(
+  wireObject({ id, bank_name: optionalText, owner_name: optionalText, name: optionalText }),
+);
+export type BankAccountRecord = v.InferOutput<typeof BankAccountListSchema>[number];
 
+const RecordingRecordSchema = wireObject({ id, status: optionalText, transcription: optionalText });
 /** The upload's answer: `status` "failed" means no usable audio was found. */
-export type RecordingRecord = {
-  id: Id;
-  status?: string | null;
-  transcription?: string | null;
-};
+export type RecordingRecord = v.InferOutput<typeof RecordingRecordSchema>;
 
 type EmailIndex = 1 | 2 | 3;
 type PhoneIndex = 1 | 2 | 3 | 4 | 5;
@@ -74,63 +80,53 @@ export type ContactEntry = {
   middle_name?: string;
 } & { [Key in AlwaysSentKey]: string | null };
 
+const FieldErrorMapSchema = v.pipe(
+  jsonObject,
+  v.record(v.string(), v.array(v.string())),
+  v.minEntries(1),
+);
 /** Field name → error texts, shown beside the matching input. */
-export type FieldErrorMap = Record<string, string[]>;
+export type FieldErrorMap = v.InferOutput<typeof FieldErrorMapSchema>;
 
+const SessionGrantSchema = wireObject({
+  status: v.literal('ok'),
+  user_id: id,
+  user_token: v.pipe(v.string(), v.nonEmpty()),
+});
 /** The answer of a guest sign-up or a code confirmation that let the person in. */
-export type SessionGrant = { status: 'ok'; user_id: Id; user_token: string };
+export type SessionGrant = v.InferOutput<typeof SessionGrantSchema>;
 
-/** A JSON object (not null, not a list). */
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isId(value: unknown): value is Id {
-  return (
-    (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value !== '')
-  );
-}
+const ErrorAnswerSchema = wireObject({ error: present });
+const OkAnswerSchema = wireObject({ status: v.literal('ok') });
 
 export function isUserRecord(value: unknown): value is UserRecord {
-  return isObject(value) && isId(value.id);
+  return v.is(UserRecordSchema, value);
 }
 
 export function isRoomRecord(value: unknown): value is RoomRecord {
-  return isObject(value) && typeof value.name === 'string';
+  return v.is(RoomRecordSchema, value);
 }
 
 export function isBankAccountList(value: unknown): value is BankAccountRecord[] {
-  return Array.isArray(value) && value.every((item) => isObject(item) && isId(item.id));
+  return v.is(BankAccountListSchema, value);
 }
 
 export function isRecordingRecord(value: unknown): value is RecordingRecord {
-  return isObject(value) && isId(value.id);
+  return v.is(RecordingRecordSchema, value);
 }
 
 export function isFieldErrorMap(value: unknown): value is FieldErrorMap {
-  if (!isObject(value)) return false;
-  const lists = Object.values(value);
-  return (
-    lists.length > 0 &&
-    lists.every((list) => Array.isArray(list) && list.every((text) => typeof text === 'string'))
-  );
+  return v.is(FieldErrorMapSchema, value);
 }
 
 export function hasError(value: unknown): value is { error: unknown } {
-  return isObject(value) && value.error !== undefined && value.error !== null;
+  return v.is(ErrorAnswerSchema, value);
 }
 
 export function isOk(value: unknown): value is { status: 'ok' } {
-  return isObject(value) && value.status === 'ok';
+  return v.is(OkAnswerSchema, value);
 }
 
 export function isSessionGrant(value: unknown): value is SessionGrant {
-  return (
-    isObject(value) &&
-    value.status === 'ok' &&
-    isId(value.user_id) &&
-    typeof value.user_token === 'string' &&
-    value.user_token !== ''
-  );
+  return v.is(SessionGrantSchema, value);
 }
