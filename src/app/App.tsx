@@ -7,8 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../i18n';
-import { OnboardingStep } from '../onboarding/OnboardingStep';
-import { SignupScreen } from '../onboarding/SignupScreen';
+import { OnboardingStep, SignupScreen } from './onboardingScreens';
 import { StyledStatusBar } from '../ui/StyledStatusBar';
 import { ThemeContext } from '../ui/ThemeContext';
 import { themes } from '../ui/themes';

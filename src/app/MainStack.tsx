@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { MainScreen } from '../conversation/MainScreen';
 import { useDiscussionList } from '../conversation/useDiscussionList';
-import { SignupScreen } from '../onboarding/SignupScreen';
+import { SignupScreen } from './onboardingScreens';
 import { useTranslation } from '../i18n';
 import { useTheme } from '../ui/ThemeContext';
 import { useSpeaker } from '../answers/speech/useSpeaker';

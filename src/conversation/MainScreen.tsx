@@ -10,7 +10,7 @@ import { useSettings, useUser } from '../session/contexts';
 import { useTheme } from '../ui/ThemeContext';
 import { ChatView } from './chat/ChatView';
 import type { UpdateDiscussionId } from './discussionTypes';
-import { Drawer } from './drawer/Drawer';
+import { LazyDrawer as Drawer } from './drawer/LazyDrawer';
 import { KeyboardFrame } from './KeyboardFrame';
 import { MicrophonePlaceholder } from './MicrophonePlaceholder';
 import { useDiscussionList } from './useDiscussionList';

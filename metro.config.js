@@ -1,0 +1,19 @@
+// Metro, as Expo sets it up, with one change for production builds: valibot is replaced by a
+// bundle of only the functions the app calls. Metro's tree shaking keeps the whole library
+// (about 15 KB gzip of the first web load); this subset is under 3 KB.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { buildValibotSubset } = require('./scripts/valibotSubset');
+
+const config = getDefaultConfig(__dirname);
+
+if (process.env.NODE_ENV === 'production') {
+  const subset = buildValibotSubset(__dirname);
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === 'valibot'
+      ? { type: 'sourceFile', filePath: subset }
+      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+}
+
+module.exports = config;
