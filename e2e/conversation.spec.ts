@@ -154,6 +154,62 @@ test.describe('conversation', () => {
     await expect(page.getByRole('button', { name: 'What is the capital' })).toHaveCount(0);
   });
 
+  test('keys typed right after sending stay in the box', async ({ page, service }) => {
+    await signInAsGuest(page, service);
+    const box = page.getByRole('textbox');
+    await box.fill('what is the capital #text');
+    await box.press('Enter');
+    await page.keyboard.type('and the next one');
+    await expect(box).toHaveValue('and the next one');
+    await expect(box).toBeFocused();
+  });
+
+  test('Stop goes with the answer after a switch to microphone mode and back', async ({
+    page,
+    service,
+  }) => {
+    await signInAsGuest(page, service);
+    await ask(page, 'tell me the story of Paris #long');
+    const stop = page.getByRole('button', { name: STOP });
+    await expect(stop).toBeVisible();
+    const menu = page.getByRole('button', { name: 'Menu', exact: true });
+    await menu.click();
+    await page.getByRole('button', { name: 'Microphone mode' }).click();
+    await expect(stop).toBeHidden();
+    await menu.click();
+    await page.getByRole('button', { name: 'Chat mode' }).click();
+    await expect(stop).toBeVisible();
+    await expect(page.getByText(/tower sparkles/).last()).toBeVisible({ timeout: 20_000 });
+    await expect(stop).toBeHidden();
+  });
+
+  test('an older discussion opens at its latest answer', async ({ page, service }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsGuest(page, service);
+    for (const question of ['tell me the story of Paris #long', 'once more #long']) {
+      await ask(page, question);
+      await expect(page.getByRole('button', { name: STOP })).toBeVisible();
+      await expect(page.getByRole('button', { name: STOP })).toBeHidden({ timeout: 20_000 });
+    }
+    await ask(page, 'what is the capital #text');
+    await expect(
+      page.getByText('Its people are called Parisians.', { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: STOP })).toBeHidden();
+
+    const menu = page.getByRole('button', { name: 'Menu', exact: true });
+    await menu.click();
+    await page.getByRole('button', { name: '+ New discussion' }).click();
+    await page.reload();
+    await menu.click();
+    await page
+      .getByRole('list')
+      .getByRole('button', { name: 'Tell me the story of Paris' })
+      .click();
+    const latest = page.getByText('Its people are called Parisians.', { exact: false });
+    await expect(latest).toBeInViewport();
+  });
+
   test('the drawer is docked on wide windows and a modal with Escape on narrow ones', async ({
     page,
     service,
