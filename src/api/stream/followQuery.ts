@@ -79,6 +79,31 @@ export type QueryEnd =
 
 const nextTurn = (action: () => void) => setTimeout(action, 0);
 
+/** What a stream needs from the platform; tests and benches hand in their own. */
+export type StreamDependencies = {
+  apiBaseUrl: () => string;
+  roomSlug: () => string | null;
+  describeDevice: typeof getDeviceDescription;
+  localeValues: typeof getLocaleValues;
+  lookupPosition: typeof lookupPosition;
+  watchLeavingForeground: typeof watchLeavingForeground;
+  openStream: (options: ConstructorParameters<typeof EventStream>[0]) => EventStream;
+  newId: () => string;
+  report: (error: unknown) => void;
+};
+
+export const platformStreamDependencies: StreamDependencies = {
+  apiBaseUrl: () => AppConfig.apiBaseUrl,
+  roomSlug: () => AppConfig.roomSlug,
+  describeDevice: getDeviceDescription,
+  localeValues: getLocaleValues,
+  lookupPosition,
+  watchLeavingForeground,
+  openStream: (options) => new EventStream(options),
+  newId: newUuid,
+  report: reportException,
+};
+
 /**
  * Sends one query and turns its events into calls on the view and its presenter, which is made
  * for this stream's id. Every end tears the stream down, and nothing of a stream is handled
@@ -88,8 +113,9 @@ export function followQuery(
   view: StreamView,
   present: (streamId: string) => StreamPresenter,
   request: QueryRequest,
+  deps: StreamDependencies = platformStreamDependencies,
 ): Promise<QueryEnd> {
-  const streamId = newUuid();
+  const streamId = deps.newId();
   const presenter = present(streamId);
   const { slot, speech } = view;
   const hadDiscussion = view.discussionId !== null;
@@ -140,7 +166,7 @@ export function followQuery(
 
   // Also reached from "final" after its teardown, when its record cannot be read.
   const fail = (error: unknown) => {
-    reportException(error);
+    deps.report(error);
     finishStream();
     presenter.showFailure();
     settle({ end: 'failed' });
@@ -168,7 +194,7 @@ export function followQuery(
     // Switched at once, while the stream still holds the view busy: waiting for the list first
     // would let a slow list land after the person has moved to another discussion.
     view.updateDiscussionId(id, presenter.keepTranscript);
-    Promise.resolve(view.fetchDiscussions()).catch(reportException);
+    Promise.resolve(view.fetchDiscussions()).catch(deps.report);
   };
 
   const onMessage = guarded(({ data }: NamedEvent) => {
@@ -187,7 +213,7 @@ export function followQuery(
     if (!hadDiscussion) switchDiscussion(query);
     stream?.addEventListener('message', onMessage);
     stream?.addEventListener('loading_message', onLoadingMessage);
-    unwatch = watchLeavingForeground(() => end({ end: 'dropped' }));
+    unwatch = deps.watchLeavingForeground(() => end({ end: 'dropped' }));
   });
 
   const onFinal = guarded(({ data }: NamedEvent) => {
@@ -224,17 +250,17 @@ export function followQuery(
       {
         userToken: view.userToken,
         deviceToken: view.deviceToken,
-        room: AppConfig.roomSlug,
+        room: deps.roomSlug(),
         language: view.language,
         discussionId: view.discussionId,
         screen: view.screen,
       },
-      await getDeviceDescription(),
-      getLocaleValues(),
+      await deps.describeDevice(),
+      deps.localeValues(),
     );
-    const located = withPosition(body, await lookupPosition());
-    stream = new EventStream({
-      url: `${AppConfig.apiBaseUrl}/queries.json`,
+    const located = withPosition(body, await deps.lookupPosition());
+    stream = deps.openStream({
+      url: `${deps.apiBaseUrl()}/queries.json`,
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify(located),
