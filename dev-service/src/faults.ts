@@ -6,6 +6,7 @@ export const FAULTS = [
   'badjson-final',
   'notjson',
   'slow',
+  'hang',
 ] as const;
 
 export type Fault = (typeof FAULTS)[number];

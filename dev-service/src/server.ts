@@ -21,6 +21,7 @@ import { registerRoomRoutes } from './routes/rooms';
 import { registerSignupRoutes } from './routes/signup';
 import { registerUserRoutes } from './routes/users';
 import { registerWebApp } from './routes/web';
+import { failUnfinishedQueries } from './store/conversations';
 import { openStore } from './store/schema';
 
 export const MAX_BODY_BYTES = 2 * 1024 * 1024;
@@ -72,6 +73,8 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   };
   const log = options.log ?? ((line: string) => console.log(line));
   const db = openStore(options.dataDir);
+  const failed = failUnfinishedQueries(db);
+  if (failed > 0) log(`${failed} queries left unfinished by a crash are marked "error"`);
   const pending = new PendingCompletions(db);
   const lifecycle = new Lifecycle();
   let url = '';

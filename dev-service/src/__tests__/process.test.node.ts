@@ -167,3 +167,44 @@ describe('stopping on a signal', () => {
     await restarted.stop();
   }, 20_000);
 });
+
+describe('a crash mid-stream', () => {
+  it('leaves no query "processing" after a restart: the unfinished one is marked "error"', async () => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'orbelle-kill-'));
+    const running = await startMain({ DATA_DIR: dataDir, FRAGMENT_DELAY_MS: '200' });
+    const guest = (await fetch(`${running.url}/api/signup_as_guest`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ room: null }),
+    }).then((r) => r.json())) as { user_token: string; user_id: number };
+    const response = await fetch(`${running.url}/queries.json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        user_token: guest.user_token,
+        query: { ref: 'r1', text: '#long', language: 'en' },
+      }),
+    });
+    const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+    const decoder = new TextDecoder();
+    let text = '';
+    while (!text.includes('event: message')) text += decoder.decode((await reader.read()).value);
+    const exit = exited(running.child);
+    running.child.kill('SIGKILL');
+    await exit;
+    await reader.read().catch(() => undefined);
+
+    const logs: string[] = [];
+    const restarted = await startTestService({ log: (line) => logs.push(line) }, dataDir);
+    const token = guest.user_token;
+    const discussions = (await restarted.json('GET', `/discussions.json?user_token=${token}`))
+      .body as { id: number }[];
+    const discussion = (
+      await restarted.json('GET', `/discussions/${discussions[0]?.id}.json?user_token=${token}`)
+    ).body as { queries: Record<string, unknown>[] };
+    expect(discussion.queries).toEqual([expect.objectContaining({ ref: 'r1', status: 'error' })]);
+    expect(logs).toContain('1 queries left unfinished by a crash are marked "error"');
+    await restarted.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }, 20_000);
+});

@@ -103,6 +103,44 @@ describe('faults asked for in the query text', () => {
     if (error) expect(order.at(-1)).toBe('error');
   });
 
+  it.each(['drop', 'badjson-final'])(
+    '#fault:%s still stores the complete answer, as a real service would',
+    async (fault) => {
+      const result = await service.ask(session, `#long #fault:${fault}`);
+      const initial = JSON.parse(result.events[0]?.data ?? '{}') as { discussion_id: number };
+      const stored = (
+        await service.json(
+          'GET',
+          `/discussions/${initial.discussion_id}.json?user_token=${session.token}`,
+        )
+      ).body as { queries: { status: string; responses: { message: string }[] }[] };
+      const query = stored.queries.at(-1);
+      expect(query?.status).toBe('done');
+      expect(query?.responses[0]?.message).toMatch(/tower sparkles/);
+    },
+  );
+
+  it('#fault:hang accepts the query and sends nothing until the client goes away', async () => {
+    const abort = new AbortController();
+    const reply = fetch(`${service.url}/queries.json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        user_token: session.token,
+        query: { ref: 'hang-1', text: 'hello #fault:hang', language: 'en' },
+      }),
+      signal: abort.signal,
+    });
+    const first = await Promise.race([
+      reply.then(() => 'answered'),
+      new Promise((resolve) => setTimeout(() => resolve('nothing yet'), 500)),
+    ]);
+    expect(first).toBe('nothing yet');
+    abort.abort();
+    await expect(reply).rejects.toThrow();
+    expect(finalRecord(await service.ask(session, '#text')).status).toBe('done');
+  });
+
   it.each([
     ['badjson-initial', 'initial', 'final'],
     ['badjson-final', 'final', 'initial'],

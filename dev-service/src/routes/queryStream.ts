@@ -59,6 +59,12 @@ async function runStream({ ctx, reply, user, input, room, faults, origin }: Stre
       else raw.write(sseEvent(name, data), () => resolve());
     });
 
+  if (faults.has('hang')) {
+    // Accepts the query and never answers, until the client goes away or the service stops.
+    while (!gone.signal.aborted && !lifecycle.closing) await lifecycle.sleep(60_000, gone.signal);
+    raw.destroy();
+    return;
+  }
   if (faults.has('slow')) await pause(settings.slowDelayMs);
   if (gone.signal.aborted) return;
   // Headers set before the hijack (CORS) go out with the stream's own.
@@ -100,12 +106,14 @@ async function runStream({ ctx, reply, user, input, room, faults, origin }: Stre
     await pause(settings.fragmentDelayMs);
   }
 
+  if (faults.has('drop')) {
+    // The connection is lost, not the answer: the service still stores it whole.
+    finishQuery(ctx, query, made);
+    raw.destroy();
+    return;
+  }
   if (failing) {
     updateQuery(db, query.id, { status: 'error' });
-    if (faults.has('drop')) {
-      raw.destroy();
-      return;
-    }
     await send(
       'error',
       JSON.stringify({

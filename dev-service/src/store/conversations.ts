@@ -163,6 +163,18 @@ export function addResponse(db: Db, query: QueryRow, response: NewResponse): voi
 }
 
 /** Pending queries whose completion is still to be written, soonest first. */
+/**
+ * Queries still "processing" at start were cut by a crash (a clean stop finishes its streams):
+ * they end as failed, so none stays "processing" for good. Returns how many.
+ */
+export function failUnfinishedQueries(db: Db): number {
+  return db
+    .prepare(
+      "UPDATE queries SET status = 'error', updated_at = @updated_at WHERE status = 'processing'",
+    )
+    .run({ updated_at: now() }).changes;
+}
+
 export function pendingQueries(db: Db): QueryRow[] {
   return db
     .prepare(
