@@ -6,8 +6,9 @@ import type { Theme } from '../ui/themes';
 import { CODE_FONT } from './codeFont';
 import { MARKDOWN_RULES } from './markdownRules';
 
-// Raw HTML in an answer is shown as text, never rendered.
-const parser = MarkdownIt({ html: false, typographer: true });
+// Raw HTML in an answer is shown as text, never rendered; the text stays as the service wrote it
+// ("..." and "(c)" are not replaced).
+const parser = MarkdownIt({ html: false, typographer: false });
 
 function markdownStyles(theme: Theme) {
   const code = { backgroundColor: theme.backgroundSecondary, fontFamily: CODE_FONT };

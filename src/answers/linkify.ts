@@ -25,6 +25,21 @@ export function linkTarget(text: string): string {
   return text.startsWith('http') ? text : `https://${text}`;
 }
 
+/**
+ * A closing bracket ends an address only when it closes nothing inside it: "…/wiki/Foo_(bar)"
+ * keeps its bracket, "(see https://a.com)" does not.
+ */
+function withBalancedBrackets(address: string, after: string): string {
+  let open = [...address].filter((c) => c === '(').length;
+  open -= [...address].filter((c) => c === ')').length;
+  let taken = 0;
+  while (open > 0 && after[taken] === ')') {
+    taken += 1;
+    open -= 1;
+  }
+  return address + after.slice(0, taken);
+}
+
 /** Splits an answer into plain pieces and detected links, left to right. */
 export function linkify(text: string): TextPiece[] {
   const pieces: TextPiece[] = [];
@@ -34,13 +49,14 @@ export function linkify(text: string): TextPiece[] {
     if (start > plainStart) {
       pieces.push({ kind: 'text', key: `text-${plainStart}`, text: text.slice(plainStart, start) });
     }
+    const address = withBalancedBrackets(match[0], text.slice(start + match[0].length));
     pieces.push({
       kind: 'link',
       key: `link-${plainStart}`,
-      text: match[0],
-      url: linkTarget(match[0]),
+      text: address,
+      url: linkTarget(address),
     });
-    plainStart = start + match[0].length;
+    plainStart = start + address.length;
   }
   if (plainStart < text.length || pieces.length === 0) {
     pieces.push({ kind: 'text', key: `text-${plainStart}`, text: text.slice(plainStart) });

@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { reportException } from '../platform/reportException';
+
 export type Settings = {
   theme: 'light' | 'dark';
   muted: boolean;
@@ -32,9 +34,17 @@ export function parseStoredSettings(text: string): Settings {
       stored.chatMode === null || typeof stored.chatMode === 'boolean'
         ? stored.chatMode
         : DEFAULT_SETTINGS.chatMode,
-    language:
-      typeof stored.language === 'string' && stored.language !== ''
-        ? stored.language
-        : DEFAULT_SETTINGS.language,
+    language: storedLanguage(stored.language),
   };
+}
+
+// A BCP 47 tag as the locale list writes them ("en", "pt-BR", "zh-Hans-CN"), of a sane length.
+const LANGUAGE_TAG = /^[A-Za-z]{2,3}(?:-[A-Za-z0-9]{2,8}){0,3}$/;
+
+/** A damaged language would make every query fail; it gives way to the device's, reported. */
+function storedLanguage(value: unknown): string {
+  if (value === undefined) return DEFAULT_SETTINGS.language;
+  if (typeof value === 'string' && LANGUAGE_TAG.test(value)) return value;
+  reportException(new Error('The stored language is not a language tag'));
+  return DEFAULT_SETTINGS.language;
 }

@@ -38,6 +38,11 @@ describe('Bubble', () => {
     expect(screen.getByText(/onerror/)).toBeTruthy();
   });
 
+  it('draws markdown text as the service wrote it, without typographic replacement', () => {
+    render(<MarkdownMessage text={'Wait... (c) "quoted" -- done\n\n```\nx\n```'} />);
+    expect(screen.getByText('Wait... (c) "quoted" -- done')).toBeTruthy();
+  });
+
   it('draws a plain answer with its links detected and markdown syntax kept', () => {
     render(<Bubble variant="response" text="See www.bank.co.uk. or **this** # now" />);
     expect(screen.getByText(/\*\*this\*\* # now/)).toBeTruthy();

@@ -8,6 +8,16 @@ const links = (text: string) =>
 describe('linkify', () => {
   it.each([
     [
+      'a balanced closing bracket in the path',
+      'See https://en.wikipedia.org/wiki/Foo_(bar).',
+      [['https://en.wikipedia.org/wiki/Foo_(bar)', 'https://en.wikipedia.org/wiki/Foo_(bar)']],
+    ],
+    [
+      'a bracket that closes the sentence around it',
+      '(see https://a.com/Foo_(bar))',
+      [['https://a.com/Foo_(bar)', 'https://a.com/Foo_(bar)']],
+    ],
+    [
       'a dotted host and path',
       'Read https://docs.example.com/a.html now',
       [['https://docs.example.com/a.html', 'https://docs.example.com/a.html']],

@@ -17,11 +17,14 @@ export const MAX_INPUT_HEIGHT = 120;
 
 // What a paste of an embedded object leaves behind on iOS: nothing a person typed.
 const OBJECT_REPLACEMENT = '\uFFFC';
+// Characters that show nothing; a text of only these is as blank as spaces.
+const INVISIBLE = /[\u200B\u200C\u200D\u2060\uFEFF]/g;
 
 /** The text to send, or null when the input holds nothing worth sending. */
 export function sendableText(text: string): string | null {
   const trimmed = text.trim();
-  return trimmed === '' || trimmed === OBJECT_REPLACEMENT ? null : trimmed;
+  const visible = trimmed.replace(INVISIBLE, '').trim();
+  return visible === '' || visible === OBJECT_REPLACEMENT ? null : trimmed;
 }
 
 export function clampInputHeight(height: number): number {

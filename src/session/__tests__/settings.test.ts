@@ -1,4 +1,7 @@
+import { reportException } from '../../platform/reportException';
 import { DEFAULT_SETTINGS, parseStoredSettings } from '../settings';
+
+jest.mock('../../platform/reportException', () => ({ reportException: jest.fn() }));
 
 it.each([
   [
@@ -16,6 +19,21 @@ it.each([
   ['extra keys', '{"other":1}', DEFAULT_SETTINGS],
 ])('%s', (_name, text, expected) => {
   expect(parseStoredSettings(text)).toEqual(expected);
+});
+
+it.each([
+  ['a long text', JSON.stringify({ language: 'x'.repeat(10_000) }), true],
+  ['a sentence', '{"language":"en US; drop"}', true],
+  ['a number', '{"language":42}', true],
+  ['a locale of the list', '{"language":"zh-Hans-CN"}', false],
+  ['no language at all', '{}', false],
+])('a stored language that is %s: reported %p', (_name, text, reported) => {
+  jest.mocked(reportException).mockClear();
+  const { language } = parseStoredSettings(text);
+  expect(language).toBe(
+    reported ? DEFAULT_SETTINGS.language : (JSON.parse(text).language ?? DEFAULT_SETTINGS.language),
+  );
+  expect(jest.mocked(reportException).mock.calls.length).toBe(reported ? 1 : 0);
 });
 
 it.each([['not json {'], ['null'], ['[1]'], ['"text"']])('refuses %s', (text) => {

@@ -10,6 +10,10 @@ describe('sendableText', () => {
     ['\uFFFC\uFFFC', '\uFFFC\uFFFC'],
     ['  word  ', 'word'],
     ['two\nlines ', 'two\nlines'],
+    ['\u200B\u200C\u200D\u2060\uFEFF', null],
+    [' \u200B \u200B ', null],
+    ['\u200B\uFFFC', null],
+    ['a\u200Db', 'a\u200Db'],
   ])('%j → %j', (text, expected) => {
     expect(sendableText(text)).toBe(expected);
   });
