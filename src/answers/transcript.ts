@@ -21,14 +21,6 @@ export function replacingByRef(record: QueryRecord): TranscriptChange {
   return (rows) => replaceByRef(rows, record);
 }
 
-export function replaceLast(
-  rows: Transcript,
-  change: (row: QueryRecord) => QueryRecord,
-): Transcript {
-  const last = rows[rows.length - 1];
-  return last === undefined ? rows : replaceAt(rows, rows.length - 1, change(last));
-}
-
 function replaceAt(rows: Transcript, index: number, record: QueryRecord): Transcript {
   return rows.map((row, at) => (at === index ? record : row));
 }

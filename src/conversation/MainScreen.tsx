@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuerySession } from '../answers/querySession/QuerySession';
-import { useQuerySessionState } from '../answers/querySession/useQuerySessionState';
 import { useSpeaker } from '../answers/speech/useSpeaker';
 import { translate } from '../i18n';
 import { useSettings, useUser } from '../session/contexts';
@@ -39,7 +38,6 @@ export function MainScreen({
   const client = useQueryClient();
   // The chat view's session outlives the view, so a stream goes on across a mode switch.
   const [chatSession] = useState(() => new QuerySession(client));
-  const querying = useQuerySessionState(chatSession).phase !== 'idle';
   const [keepTranscript, setKeepTranscript] = useState(false);
   const list = useDiscussionList();
 
@@ -61,6 +59,16 @@ export function MainScreen({
     [setDiscussionId],
   );
 
+  // The drawer stays usable while a query waits: moving elsewhere stops it first, so none of its
+  // updates lands in the discussion shown next.
+  const chooseDiscussion = useCallback<UpdateDiscussionId>(
+    (id, keep) => {
+      chatSession.stop();
+      updateDiscussionId(id, keep);
+    },
+    [chatSession, updateDiscussionId],
+  );
+
   const setModeFromDrawer = useCallback(
     (mode: boolean) => {
       setChatMode(mode);
@@ -73,7 +81,6 @@ export function MainScreen({
     <KeyboardFrame>
       <View style={styles.row}>
         <Drawer
-          querying={querying}
           drawerOpen={drawerOpen}
           closeDrawer={closeDrawer}
           setChatMode={setModeFromDrawer}
@@ -82,7 +89,7 @@ export function MainScreen({
           setDiscussions={list.replaceDiscussions}
           discussionsLoading={list.loading}
           discussionId={discussionId}
-          updateDiscussionId={updateDiscussionId}
+          updateDiscussionId={chooseDiscussion}
         />
         <View style={[styles.main, { backgroundColor: theme.backgroundPrimary }]}>
           {chatMode ? (

@@ -1,5 +1,5 @@
 import type { QueryRecord } from '../../api/records';
-import { replaceByRef, replaceLast } from '../transcript';
+import { replaceByRef } from '../transcript';
 
 const row = (ref: string | undefined, text: string, id?: number): QueryRecord => ({
   ref,
@@ -23,14 +23,5 @@ describe('transcript operations', () => {
     ['a record without ref', row(undefined, 'x', 2)],
   ])('leaves the transcript as it is for %s', (_name, record) => {
     expect(replaceByRef(rows, record)).toBe(rows);
-  });
-
-  it('replaces the last row', () => {
-    expect(replaceLast(rows, (r) => ({ ...r, text: 'changed' })).map((r) => r.text)).toEqual([
-      'first',
-      'from e-mail',
-      'changed',
-    ]);
-    expect(replaceLast([], (r) => r)).toEqual([]);
   });
 });

@@ -4,23 +4,21 @@ import { AppState } from 'react-native';
 import type { QueryChanges } from '../../api/queries';
 import {
   canceledCopy,
+  errorCopy,
   parseQueryRecord,
+  PROCESSING,
   reprocessPlaceholder,
   typedQueryPlaceholder,
   type QueryRecord,
 } from '../../api/records';
-import {
-  createStreamSlot,
-  stopActiveStream,
-  type StreamSpeech,
-} from '../../api/stream/followQuery';
+import { createStreamSlot, type StreamSpeech } from '../../api/stream/followQuery';
 import { hasError } from '../../api/types';
+import { newUuid } from '../../lib/uuid';
 import { reportException } from '../../platform/reportException';
 import type { ApiClient } from '../../session/apiClient';
 import {
   hasPendingQuery,
   replaceByRef,
-  replaceLast,
   replacingByRef,
   type Transcript,
   type TranscriptChange,
@@ -39,6 +37,8 @@ import {
 import type { ChatQueryView, QueryPhase } from './views';
 
 export const PENDING_POLL_MS = 5000;
+const RECOVERY_READS = 5;
+const RECOVERY_WAIT_MS = 2000;
 
 const NO_SESSION: ApiClient['cacheKey'] = [null, null];
 
@@ -60,6 +60,8 @@ export type QuerySessionSnapshot = {
   loading: boolean;
   /** Counts the discussions opened (not those a stream started), so a list can open afresh. */
   opened: number;
+  /** The last finished answer, once per answer. */
+  announcement: { text: string; id: number } | null;
 };
 
 type AppStateWatch = (listener: (state: string) => void) => () => void;
@@ -87,7 +89,16 @@ type DiscussionObserver = QueryObserver<
  */
 export class QuerySession {
   readonly slot = createStreamSlot();
-  private snapshot: QuerySessionSnapshot = { phase: 'idle', rows: [], loading: false, opened: 0 };
+  private snapshot: QuerySessionSnapshot = {
+    phase: 'idle',
+    rows: [],
+    loading: false,
+    opened: 0,
+    announcement: null,
+  };
+  private running: { ref: string; stop: () => void } | null = null;
+  private announcement: QuerySessionSnapshot['announcement'] = null;
+  private announcementCount = 0;
   private opened = 0;
   private readonly listeners = new Set<() => void>();
   private live: readonly LiveRow[] = [];
@@ -173,27 +184,49 @@ export class QuerySession {
     if (this.phase !== 'idle' || this.host === null) return false;
     const placeholder = typedQueryPlaceholder(text);
     const ref = placeholder.ref ?? '';
+    const stopper = new AbortController();
+    this.running = { ref, stop: () => stopper.abort() };
     this.onTheirWay.add(ref);
     this.setPhase('sending');
     this.updateTranscript((rows) => [...rows, placeholder]);
     this.scroller(true);
-    void createQuery(
-      this.chatView(this.host),
-      { ref, channel: 'keyboard', text },
-      placeholder,
-    ).then((outcome) => {
+    const view = { ...this.chatView(this.host), stopSignal: stopper.signal };
+    void createQuery(view, { ref, channel: 'keyboard', text }, placeholder).then((outcome) => {
+      if (this.running?.ref === ref) this.running = null;
+      if (outcome.end === 'cut') {
+        void this.recover(ref, outcome.query.discussion_id);
+        return;
+      }
       this.settle(ref);
+      if (outcome.end === 'final') this.announce(outcome.record);
       if (outcome.end === 'final' || outcome.end === 'failed') this.scroller(true);
     });
     return true;
   }
 
-  /** Stop: an answer that completed just before the tap is not marked as canceled. */
+  /** Sends a failed query's own text once more, as a new query. */
+  retry(query: QueryRecord): boolean {
+    return query.text !== null && this.send(query.text);
+  }
+
+  /**
+   * Stop, at any time from the send: also while the service has not answered a byte. An answer
+   * that completed just before the tap is not marked as canceled.
+   */
   stop(): void {
-    if (this.slot.active === null) return;
-    stopActiveStream(this.slot);
-    this.updateTranscript((rows) => replaceLast(rows, (row) => canceledCopy(row)));
+    const running = this.running;
+    if (running === null) return;
+    this.running = null;
+    running.stop();
+    this.updateTranscript((rows) =>
+      rows.map((row) => (row.ref === running.ref ? canceledCopy(row) : row)),
+    );
     this.setPhase('idle');
+  }
+
+  /** Whether a query is on its way (the drawer stops it before it moves elsewhere). */
+  get busy(): boolean {
+    return this.phase !== 'idle';
   }
 
   /** The user scrolled by hand: the stream stops following its answer. */
@@ -266,6 +299,39 @@ export class QuerySession {
     this.live = this.live.map((row) =>
       row.record.ref === ref && row.settledAt === null ? { ...row, settledAt: at } : row,
     );
+  }
+
+  /**
+   * A cut-off answer is read back: at once, then every 2 s, at most five reads in all, while the
+   * stored query is still being answered. The stored record takes the row's place; without one,
+   * the row shows the failure.
+   */
+  private async recover(ref: string, discussionId: number | undefined): Promise<void> {
+    const api = this.host?.api;
+    for (let read = 0; read < RECOVERY_READS && api && discussionId !== undefined; read++) {
+      if (read > 0) await new Promise((resolve) => setTimeout(resolve, RECOVERY_WAIT_MS));
+      const stored = await readDiscussion(api, discussionId).catch(() => null);
+      const record = stored?.rows.find((row) => row.ref === ref);
+      if (record !== undefined && record.status !== PROCESSING) {
+        this.updateTranscript(replacingByRef(record));
+        this.settle(ref);
+        this.scroller(true);
+        return;
+      }
+    }
+    this.updateTranscript((rows) =>
+      rows.map((row) => (row.ref === ref ? errorCopy(row, newUuid()) : row)),
+    );
+    this.settle(ref);
+  }
+
+  /** The finished answer, for a screen reader when nothing speaks it. */
+  private announce(record: QueryRecord): void {
+    const message = record.responses?.[0]?.message;
+    if (message === undefined || message === '') return;
+    this.announcementCount += 1;
+    this.announcement = { text: message, id: this.announcementCount };
+    this.publish();
   }
 
   private armPendingPoll(record: QueryRecord): void {
@@ -346,6 +412,7 @@ export class QuerySession {
         stored === undefined &&
         result?.fetchStatus === 'fetching',
       opened: this.opened,
+      announcement: this.announcement,
     };
     for (const listener of this.listeners) listener();
   }

@@ -28,6 +28,7 @@ function chatPresenter(
     },
     keepTranscript: true,
     logsSwitchAndClose: false,
+    recovers: true,
   };
 }
 
@@ -45,6 +46,7 @@ function microphonePresenter(view: MicrophoneQueryView, streamId: string): Strea
     finish: () => undefined,
     keepTranscript: false,
     logsSwitchAndClose: true,
+    recovers: false,
   };
 }
 

@@ -19,13 +19,6 @@ export function createStreamSlot(): StreamSlot {
   return { active: null, autoScroll: false };
 }
 
-/** The Stop control: closes whatever stream the slot holds; its own "close" handling follows. */
-export function stopActiveStream(slot: StreamSlot): void {
-  const stream = slot.active;
-  slot.active = null;
-  stream?.close();
-}
-
 /** What the stream hands to the speech output. */
 export type StreamSpeech = {
   initSpeakQueryState(): void;
@@ -48,6 +41,8 @@ export type StreamView = {
   speech: StreamSpeech;
   /** Scrolls to the end, animated; the stream calls it on the next turn of the event loop. */
   scrollToEnd(): void;
+  /** Stop, at any time: before the stream exists, while it waits for its first byte, or later. */
+  stopSignal?: AbortSignal;
 };
 
 /** How a view shows one stream: its busy state, the growing answer, the failure, the end. */
@@ -64,6 +59,11 @@ export type StreamPresenter = {
   keepTranscript: boolean;
   /** Microphone mode writes its own lines at the switch and at "close". */
   logsSwitchAndClose: boolean;
+  /**
+   * Whether the view reads a cut-off answer back from the service: then an answer that ends
+   * without a readable "final" after "initial" is left as last shown and ends as "cut".
+   */
+  recovers: boolean;
 };
 
 /**
@@ -75,7 +75,9 @@ export type QueryEnd =
   | { end: 'final'; record: QueryRecord }
   | { end: 'failed' }
   | { end: 'closed' }
-  | { end: 'dropped' };
+  | { end: 'dropped' }
+  /** The service took the query (its stored record here) but its answer was cut off. */
+  | { end: 'cut'; query: QueryRecord };
 
 const nextTurn = (action: () => void) => setTimeout(action, 0);
 
@@ -141,9 +143,11 @@ export function followQuery(
     { leading: false, trailing: false },
   );
 
+  const onStop = () => stream?.close();
   const teardown = () => {
     display.cancel();
     unwatch();
+    view.stopSignal?.removeEventListener('abort', onStop);
     if (stream === null) return;
     stream.removeAllEventListeners();
     stream.close();
@@ -170,6 +174,13 @@ export function followQuery(
     finishStream();
     presenter.showFailure();
     settle({ end: 'failed' });
+  };
+
+  /** Ends a cut-off answer for a view that recovers it; false when the view does not. */
+  const cutOff = (): boolean => {
+    if (!presenter.recovers || current === null) return false;
+    end({ end: 'cut', query: current });
+    return true;
   };
 
   // Any exception while handling an event ends the stream through the failure path.
@@ -213,12 +224,28 @@ export function followQuery(
     if (!hadDiscussion) switchDiscussion(query);
     stream?.addEventListener('message', onMessage);
     stream?.addEventListener('loading_message', onLoadingMessage);
-    unwatch = deps.watchLeavingForeground(() => end({ end: 'dropped' }));
+    unwatch = deps.watchLeavingForeground(() => {
+      if (!cutOff()) end({ end: 'dropped' });
+    });
   });
 
+  const readFinal = (data: string): QueryRecord | null => {
+    try {
+      return parseQueryRecord(JSON.parse(data));
+    } catch (error) {
+      if (!presenter.recovers || current === null) throw error;
+      deps.report(error);
+      return null;
+    }
+  };
+
   const onFinal = guarded(({ data }: NamedEvent) => {
+    const record = readFinal(data);
+    if (record === null) {
+      cutOff();
+      return;
+    }
     finishStream();
-    const record = parseQueryRecord(JSON.parse(data));
     console.log(STREAM_LOG.final, record);
     const answer = firstAnswer(record);
     if (answer?.message !== undefined) speech.emptyResponseBuffer(answer.message, answer.language);
@@ -230,11 +257,21 @@ export function followQuery(
   const onError = guarded((event: StreamError) => {
     if (event.type === 'exception') console.log(STREAM_LOG.exception, event.message, event.error);
     else console.log(STREAM_LOG.connectionError, event.message);
-    fail(new Error(`query stream failed: ${event.message}`));
+    const failure = new Error(`query stream failed: ${event.message}`);
+    // A connection lost midway is a cut-off answer; the service's own error is a failure.
+    if (event.type === 'exception' && presenter.recovers && current !== null) {
+      deps.report(failure);
+      cutOff();
+      return;
+    }
+    fail(failure);
   });
 
   const onClose = guarded(() => {
     if (presenter.logsSwitchAndClose) console.log(STREAM_LOG.close);
+    // Stop clears the slot (or raises the stop signal) before it closes the stream.
+    const stopped = view.stopSignal?.aborted === true || slot.active !== stream;
+    if (!stopped && cutOff()) return;
     end({ end: 'closed' });
   });
 
@@ -259,6 +296,10 @@ export function followQuery(
       deps.localeValues(),
     );
     const located = withPosition(body, await deps.lookupPosition());
+    if (view.stopSignal?.aborted) {
+      end({ end: 'closed' });
+      return;
+    }
     stream = deps.openStream({
       url: `${deps.apiBaseUrl()}/queries.json`,
       method: 'POST',
@@ -266,6 +307,7 @@ export function followQuery(
       body: JSON.stringify(located),
     });
     slot.active = stream;
+    view.stopSignal?.addEventListener('abort', onStop);
     stream.addEventListener('open', onOpen);
     stream.addEventListener('initial', onInitial);
     stream.addEventListener('final', onFinal);

@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react';
 
+import { QuerySession } from '../../answers/querySession/QuerySession';
 import type { ApiClient } from '../../session/apiClient';
 import { ApiContext, UserContext, type UserState } from '../../session/contexts';
 import type { ChatViewProps } from '../chat/ChatView';
@@ -79,6 +80,17 @@ describe('MainScreen', () => {
     expect(props().keepTranscript).toBe(true);
     act(() => props().updateDiscussionId(null));
     expect(props().keepTranscript).toBe(false);
+  });
+
+  it('stops a waiting query before the drawer moves to another discussion', () => {
+    const stop = jest.spyOn(QuerySession.prototype, 'stop');
+    const { drawer, setDiscussionId } = renderScreen();
+    act(() => drawer().updateDiscussionId(4));
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(setDiscussionId).toHaveBeenCalledWith(4);
+    expect(stop.mock.invocationCallOrder[0]).toBeLessThan(
+      setDiscussionId.mock.invocationCallOrder[0]!,
+    );
   });
 
   it('does not let a list read during delete-all bring the old list back', async () => {

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AnswerAnnouncer } from '../../answers/AnswerAnnouncer';
 import type { TranscriptScroller } from '../../answers/answerTypes';
 import type { QuerySession } from '../../answers/querySession/QuerySession';
 import { useQuerySessionState } from '../../answers/querySession/useQuerySessionState';
@@ -56,7 +57,13 @@ export function ChatView({
   const api = useApi();
   const { settings } = useSettings();
   const speech = useSpeaker();
-  const { phase, rows, loading: transcriptLoading, opened } = useQuerySessionState(session);
+  const {
+    phase,
+    rows,
+    loading: transcriptLoading,
+    opened,
+    announcement,
+  } = useQuerySessionState(session);
   const examples = useExamples(settings.language);
   const [queryText, setQueryText] = useState('');
   const [inputHeight, setInputHeight] = useState(MIN_INPUT_HEIGHT);
@@ -98,7 +105,8 @@ export function ChatView({
   const inputKeys = useInputKeys(send, setInputHeight);
   const showSend = queryText !== '' || !canRecordVoice();
   const footerHeight = inputHeight + 40;
-  const canStop = phase === 'streaming';
+  // From the send on: a service that never answers must not hold the chat.
+  const canStop = phase !== 'idle';
 
   return (
     <SafeAreaView
@@ -120,8 +128,10 @@ export function ChatView({
             canStopGenerating={canStop}
             scrollViewRef={list}
             onUserScroll={() => session.stopFollowing()}
+            retryQuery={(query) => session.retry(query)}
           />
         )}
+        <AnswerAnnouncer announcement={announcement} muted={settings.muted} />
         {canStop && (
           <View style={[styles.stop, { bottom: footerHeight + 8 }]}>
             <StyledButton

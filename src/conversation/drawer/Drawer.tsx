@@ -32,7 +32,6 @@ import { TextButton } from './TextButton';
 import { useDrawerFocus } from './useDrawerFocus';
 
 export type DrawerProps = {
-  querying: boolean;
   drawerOpen: boolean;
   closeDrawer: () => void;
   setChatMode: (mode: boolean) => void;
@@ -141,7 +140,6 @@ function DrawerFrame({ closeDrawer, children }: { closeDrawer: () => void; child
 }
 
 function UpperPart({
-  querying,
   closeDrawer,
   setChatMode,
   discussions,
@@ -157,7 +155,6 @@ function UpperPart({
       <StyledButton
         text={t('MainScreen.Drawer.newDiscussion')}
         variant="outlinedSecondary"
-        disabled={querying}
         style={styles.newDiscussion}
         onPress={() => {
           updateDiscussionId(null);
@@ -169,22 +166,22 @@ function UpperPart({
           <ActivityIndicator size="large" color={theme.textSecondary} />
         </View>
       ) : (
-        <ScrollView accessibilityRole="list">
+        <ScrollView role="list">
           {discussions.map(({ id, name }) =>
             id === undefined ? null : (
-              <TextButton
-                key={id}
-                label={name ?? ''}
-                icon={icon}
-                selected={id === discussionId}
-                disabled={querying}
-                onPress={() => {
-                  closeDrawer();
-                  // Only the chat view shows a discussion's transcript.
-                  setChatMode(true);
-                  updateDiscussionId(id);
-                }}
-              />
+              <View key={id} role="listitem">
+                <TextButton
+                  label={name ?? ''}
+                  icon={icon}
+                  current={id === discussionId}
+                  onPress={() => {
+                    closeDrawer();
+                    // Only the chat view shows a discussion's transcript.
+                    setChatMode(true);
+                    updateDiscussionId(id);
+                  }}
+                />
+              </View>
             ),
           )}
         </ScrollView>
@@ -194,7 +191,6 @@ function UpperPart({
 }
 
 function LowerPart({
-  querying,
   closeDrawer,
   chatMode,
   setChatMode,
@@ -223,7 +219,6 @@ function LowerPart({
       <TextButton
         label={t('MainScreen.Drawer.clearDiscussions', { defaultValue: 'Clear discussions' })}
         icon={icon('trash-outline', 24)}
-        disabled={querying}
         onPress={clearAll}
       />
       <TextButton

@@ -7,27 +7,25 @@ type Props = {
   label: string;
   icon: ReactNode;
   onPress: () => void;
-  selected?: boolean;
-  disabled?: boolean;
+  /** The entry of what is shown now (the open discussion). */
+  current?: boolean;
 };
 
 /** A drawer entry: an icon slot and a one-line label. */
-export function TextButton({ label, icon, onPress, selected = false, disabled = false }: Props) {
+export function TextButton({ label, icon, onPress, current = false }: Props) {
   const theme = useTheme();
   return (
     <Pressable
       role="button"
       aria-label={label}
-      aria-selected={selected}
-      aria-disabled={disabled}
-      disabled={disabled}
+      aria-current={current ? 'true' : undefined}
       onPress={onPress}
-      style={[styles.row, disabled && styles.disabled]}
+      style={styles.row}
     >
       <View style={styles.icon}>{icon}</View>
       <Text
         numberOfLines={1}
-        style={[styles.label, { color: selected ? theme.colorPrimary : theme.textPrimary }]}
+        style={[styles.label, { color: current ? theme.colorPrimary : theme.textPrimary }]}
       >
         {label}
       </Text>
@@ -37,7 +35,6 @@ export function TextButton({ label, icon, onPress, selected = false, disabled = 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  disabled: { opacity: 0.5 },
   icon: { width: 24, alignItems: 'center' },
   label: { fontSize: 16, marginStart: 8, flexShrink: 1 },
 });

@@ -21,6 +21,7 @@ export type ChatProps = {
   onUserScroll?: () => void;
   disableResponseLinks?: boolean;
   disableQueryLinks?: boolean;
+  retryQuery?: (query: QueryRecord) => void;
 };
 
 /** The transcript: example prompts while it is empty, else one row per query. */
@@ -34,12 +35,14 @@ export function Chat({
   onUserScroll = () => undefined,
   disableResponseLinks = false,
   disableQueryLinks = false,
+  retryQuery,
 }: ChatProps) {
   const { user } = useUser();
   const list = useTranscriptRows(queries, {
     queryLinks: user?.expert_mode === true && !disableQueryLinks,
     handleReprocessQuery,
     disableResponseLinks,
+    retryQuery,
   });
   const bottom = { paddingBottom: canStopGenerating ? 48 : 8 };
   // Fetched once the first screen stands, so the list is there by the first answer.

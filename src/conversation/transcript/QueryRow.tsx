@@ -13,7 +13,8 @@ import type { ReprocessQuery } from '../../answers/answerTypes';
 import { formatDate, formatTime } from '../../answers/formatDate';
 import { ResponseActions, ResponseCards } from '../../answers/ResponseExtras';
 import { ShareButton } from '../../answers/ShareButton';
-import { sortResponses, type AnswerState } from './transcriptLayout';
+import { StyledButton } from '../../ui/StyledButton';
+import { offersRetry, sortResponses, type AnswerState } from './transcriptLayout';
 
 export type QueryRowProps = {
   query: QueryRecord;
@@ -22,6 +23,8 @@ export type QueryRowProps = {
   queryLinks: boolean;
   handleReprocessQuery: ReprocessQuery;
   disableResponseLinks: boolean;
+  /** Sends a failed query's text again; absent where no new query can be sent. */
+  retryQuery?: (query: QueryRecord) => void;
 };
 
 /** One query of the transcript: its date separator, its bubble and what answers it. */
@@ -57,6 +60,14 @@ export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
         sortResponses(query.responses ?? []).map((response) => (
           <ResponseBlock key={response.id} {...props} response={response} />
         ))}
+      {props.retryQuery && offersRetry(query) && (
+        <StyledButton
+          text={label('tryAgain')}
+          variant="outlined"
+          style={styles.retry}
+          onPress={() => props.retryQuery?.(query)}
+        />
+      )}
       {answer === 'typing' && <Bubble variant="response" accessibilityLabel={label('typing')} />}
       {answer === 'timeout' && (
         <Bubble variant="response" text={t('MainScreen.ChatView.Chat.timeoutBubble')} />
@@ -106,4 +117,5 @@ const styles = StyleSheet.create({
   responseRow: { flexDirection: 'row', alignItems: 'center' },
   answer: { flexShrink: 1 },
   responseMeta: { textAlign: 'left', marginStart: 12, marginTop: 5 },
+  retry: { alignSelf: 'flex-start', marginStart: 12, marginTop: 8, paddingHorizontal: 16 },
 });

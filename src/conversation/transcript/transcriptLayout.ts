@@ -34,6 +34,18 @@ export function sortResponses<R extends Identified>(responses: readonly R[]): R[
   return responses.map((r) => (isServer(r) ? (sorted[next++] ?? r) : r));
 }
 
+type Retryable = {
+  channel?: string | null;
+  text?: string | null;
+  responses?: readonly { status?: string | null }[] | null;
+};
+
+/** A typed query whose answer ended in the failure text can be sent again; not after Stop. */
+export function offersRetry(query: Retryable): boolean {
+  const last = query.responses?.at(-1);
+  return query.channel === 'keyboard' && !!query.text?.trim() && last?.status === 'error';
+}
+
 export type AnswerState = 'hidden' | 'responses' | 'typing' | 'nothing' | 'timeout';
 
 type Answerable = Dated & {

@@ -13,12 +13,13 @@ type Options = {
   queryLinks: boolean;
   handleReprocessQuery: ReprocessQuery;
   disableResponseLinks: boolean;
+  retryQuery?: (query: QueryRecord) => void;
 };
 
 /** The transcript's rows and the drawing of one, for whichever list shows them. */
 export function useTranscriptRows(
   queries: readonly QueryRecord[],
-  { queryLinks, handleReprocessQuery, disableResponseLinks }: Options,
+  { queryLinks, handleReprocessQuery, disableResponseLinks, retryQuery }: Options,
 ) {
   const rows = useMemo<TranscriptRow[]>(
     () =>
@@ -41,10 +42,11 @@ export function useTranscriptRows(
           queryLinks={queryLinks}
           handleReprocessQuery={handleReprocessQuery}
           disableResponseLinks={disableResponseLinks}
+          retryQuery={retryQuery}
         />
       </View>
     ),
-    [now, queryLinks, handleReprocessQuery, disableResponseLinks],
+    [now, queryLinks, handleReprocessQuery, disableResponseLinks, retryQuery],
   );
   return { rows, renderItem, keyExtractor: rowKey };
 }

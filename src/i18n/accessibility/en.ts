@@ -1,5 +1,6 @@
-// Names that screen readers announce for controls that show an icon and no text. They live
-// beside the catalogue, in a namespace of their own, so the catalogue keeps exactly its keys.
+// Names that screen readers announce for controls that show an icon and no text, and the few
+// shown texts the catalogue lacks. They live beside the catalogue, in a namespace of their own,
+// so the catalogue keeps exactly its keys.
 export const en = {
   menu: 'Menu',
   mute: 'Mute',
@@ -11,6 +12,7 @@ export const en = {
   typing: 'The assistant is answering',
   back: 'Back',
   close: 'Close',
+  tryAgain: 'Try again',
 } as const;
 
 export type AccessibilityLabels = { readonly [K in keyof typeof en]: string };

@@ -156,23 +156,35 @@ describe('QuerySession', () => {
     expect(t.answers()).toEqual(['Old answer', '']);
   });
 
-  it('Stop closes the stream and leaves the canceled copy; after the end it changes nothing', async () => {
+  it('Stop works from the send, leaves the canceled copy, and changes nothing after the end', async () => {
     const t = setUp();
     await openDiscussion(t);
     t.session.send('hello');
     const [stream] = t.streams;
-    const close = jest.fn();
-    t.session.slot.active = { close } as unknown as typeof t.session.slot.active;
+    // The service has not answered a byte yet.
+    expect(t.session.getSnapshot().phase).toBe('sending');
+    t.session.stop();
+    expect(stream!.view.stopSignal?.aborted).toBe(true);
+    expect(t.answers().at(-1)).toBe('[canceled]');
+    expect(t.session.getSnapshot().phase).toBe('idle');
+    stream!.end({ end: 'closed' });
+    await settle();
+    // The answer comes to nothing, and a Stop after the end cancels nothing.
+    t.session.stop();
+    expect(t.answers().at(-1)).toBe('[canceled]');
+    expect(t.session.send('next')).toBe(true);
+  });
+
+  it('Stop marks the partial answer as canceled', async () => {
+    const t = setUp();
+    await openDiscussion(t);
+    t.session.send('hello');
+    const [stream] = t.streams;
     stream!.view.updateTranscript((rows) =>
       rows.map((row) =>
         row.ref === stream!.placeholder.ref ? streamingCopy(row, 's', 'Partial') : row,
       ),
     );
-    t.session.stop();
-    expect(close).toHaveBeenCalled();
-    expect(t.answers().at(-1)).toBe('Partial [canceled]');
-    expect(t.session.getSnapshot().phase).toBe('idle');
-
     t.session.stop();
     expect(t.answers().at(-1)).toBe('Partial [canceled]');
   });
@@ -273,5 +285,90 @@ describe('QuerySession', () => {
     t.setNow(1000 + away);
     t.appState.listener('active');
     expect(jest.mocked(t.host.updateDiscussionId).mock.calls).toEqual(calls);
+  });
+
+  describe('a cut-off answer', () => {
+    async function cutOff(t: ReturnType<typeof setUp>) {
+      await openDiscussion(t);
+      t.session.send('tell me');
+      const [stream] = t.streams;
+      const ref = stream!.placeholder.ref!;
+      const taken = { ref, id: 9, discussion_id: 5, text: 'tell me', status: 'processing' };
+      stream!.view.updateTranscript((rows) =>
+        rows.map((row) => (row.ref === ref ? streamingCopy(taken, 's', 'Half') : row)),
+      );
+      t.api.getDiscussion.mockClear();
+      return { stream: stream!, ref, taken };
+    }
+
+    it('is read back at once and replaced by the stored record', async () => {
+      const t = setUp();
+      const { stream, ref, taken } = await cutOff(t);
+      const complete = { ...taken, status: 'done', responses: [{ id: 90, message: 'Whole.' }] };
+      t.api.getDiscussion.mockResolvedValue(discussion(stored, complete));
+      stream.end({ end: 'cut', query: taken });
+      await settle();
+      expect(t.api.getDiscussion).toHaveBeenCalledTimes(1);
+      expect(t.answers()).toEqual(['Old answer', 'Whole.']);
+      expect(t.session.getSnapshot().rows.at(-1)?.ref).toBe(ref);
+    });
+
+    it('is read every 2 s while still being answered, at most five times, then fails', async () => {
+      const t = setUp();
+      const { stream, taken } = await cutOff(t);
+      t.api.getDiscussion.mockResolvedValue(discussion(stored, taken));
+      stream.end({ end: 'cut', query: taken });
+      await settle();
+      expect(t.answers().at(-1)).toBe('Half');
+      await jest.advanceTimersByTimeAsync(2000 * 3);
+      expect(t.api.getDiscussion).toHaveBeenCalledTimes(4);
+      await jest.advanceTimersByTimeAsync(2000 * 3);
+      expect(t.api.getDiscussion).toHaveBeenCalledTimes(5);
+      expect(t.answers().at(-1)).toBe('Sorry, something went wrong, try again later.');
+      expect(t.session.getSnapshot().rows.at(-1)?.responses?.[0]?.status).toBe('error');
+    });
+
+    it('fails when the service has no record of it', async () => {
+      const t = setUp();
+      const { stream, taken } = await cutOff(t);
+      t.api.getDiscussion.mockResolvedValue(discussion(stored));
+      stream.end({ end: 'cut', query: taken });
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(t.answers().at(-1)).toBe('Sorry, something went wrong, try again later.');
+    });
+  });
+
+  it('sends a failed query again as a new one', async () => {
+    const t = setUp();
+    await openDiscussion(t);
+    t.session.send('lost');
+    t.streams[0]!.view.setPhase('idle');
+    t.streams[0]!.end({ end: 'failed' });
+    await settle();
+    const failed = t.session.getSnapshot().rows.at(-1)!;
+    expect(t.session.retry(failed)).toBe(true);
+    expect(t.texts()).toEqual(['Old question', 'lost', 'lost']);
+    expect(jest.mocked(createQuery).mock.calls[1]?.[1]).toMatchObject({ text: 'lost' });
+  });
+
+  it('offers each finished answer once for announcement', async () => {
+    const t = setUp();
+    await openDiscussion(t);
+    t.session.send('hi');
+    const record = {
+      ...stored,
+      ref: t.streams[0]!.placeholder.ref,
+      responses: [{ id: 1, message: 'Hello.' }],
+    };
+    t.streams[0]!.view.setPhase('idle');
+    t.streams[0]!.end({ end: 'final', record });
+    await settle();
+    const first = t.session.getSnapshot().announcement;
+    expect(first?.text).toBe('Hello.');
+    t.session.send('again');
+    t.streams[1]!.view.setPhase('idle');
+    t.streams[1]!.end({ end: 'final', record });
+    await settle();
+    expect(t.session.getSnapshot().announcement?.id).not.toBe(first?.id);
   });
 });

@@ -1,5 +1,5 @@
 import { typedQueryPlaceholder, type QueryRecord, type ResponseRecord } from '../../../api/records';
-import { createStreamSlot, stopActiveStream, type QueryEnd } from '../../../api/stream/followQuery';
+import { createStreamSlot, type QueryEnd } from '../../../api/stream/followQuery';
 import type { QueryRequest } from '../../../api/stream/requestBody';
 import { createQuery } from '../createQuery';
 import type { ChatQueryView, MicrophoneQueryView, QueryPhase } from '../views';
@@ -37,6 +37,8 @@ jest.mock('../../../platform/appStateWatch', () => ({
 }));
 
 const mockWatch: { onLeave: (() => void) | null } = { onLeave: null };
+// The Stop control of the view under test.
+let stopper = new AbortController();
 const { reportException } = jest.requireMock<{ reportException: jest.Mock }>(
   '../../../platform/reportException',
 );
@@ -84,6 +86,7 @@ function chatView(discussionId: number | null = 5) {
   const view: ChatQueryView = {
     screen: 'chat',
     slot: createStreamSlot(),
+    stopSignal: stopper.signal,
     userToken: 'user-token',
     deviceToken: 'device-token',
     language: 'fr-FR',
@@ -114,7 +117,7 @@ async function settle() {
 async function play(stream: FakeStream, steps: Step[], slot: { active: unknown }) {
   for (const step of steps) {
     if (step[0] === 'wait') jest.advanceTimersByTime(step[1]);
-    else if (step[0] === 'stop') stopActiveStream(slot as ReturnType<typeof createStreamSlot>);
+    else if (step[0] === 'stop') stopper.abort();
     else if (step[0] === 'leave') mockWatch.onLeave?.();
     else if (step[0] === 'error') stream.fire('error', step[1]);
     else stream.fire(step[0], step[1]);
@@ -138,6 +141,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   FakeStream.instances = [];
   mockWatch.onLeave = null;
+  stopper = new AbortController();
   reportException.mockClear();
 });
 afterEach(() => {
@@ -148,147 +152,166 @@ afterEach(() => {
 const opening: Step[] = [['open'], ['initial', JSON.stringify(INITIAL)]];
 
 describe('createQuery in the chat view', () => {
-  it.each<[string, Step[], Partial<Record<'shown' | 'speech', string[]>>, QueryEnd['end'], string]>(
+  it.each<
     [
+      string,
+      Step[],
+      Partial<Record<'shown' | 'speech', string[]> & { reported: number }>,
+      QueryEnd['end'],
+      string,
+    ]
+  >([
+    [
+      'a normal answer',
       [
-        'a normal answer',
-        [
-          ...opening,
-          ['message', 'The capital'],
-          ['wait', 350],
-          ['message', ' is Paris.'],
-          ['final', finalRecord('The capital is Paris.')],
+        ...opening,
+        ['message', 'The capital'],
+        ['wait', 350],
+        ['message', ' is Paris.'],
+        ['final', finalRecord('The capital is Paris.')],
+      ],
+      {
+        shown: ['The capital is Paris.', 'The capital is Paris.'],
+        speech: [
+          'init',
+          'token The capital|en',
+          'token  is Paris.|en',
+          'rest The capital is Paris.|en-GB',
         ],
-        {
-          shown: ['The capital is Paris.', 'The capital is Paris.'],
-          speech: [
-            'init',
-            'token The capital|en',
-            'token  is Paris.|en',
-            'rest The capital is Paris.|en-GB',
-          ],
-        },
-        'final',
-        'The capital is Paris.',
-      ],
-      [
-        'fragments all within 300 ms of the first',
-        [
-          ...opening,
-          ['message', 'A'],
-          ['wait', 100],
-          ['message', 'B'],
-          ['wait', 199],
-          ['message', 'C'],
-          ['final', finalRecord('ABC')],
-        ],
-        { shown: ['ABC'] },
-        'final',
-        'ABC',
-      ],
-      [
-        'fragments before "initial"',
-        [
-          ['open'],
-          ['message', 'early '],
-          ['initial', JSON.stringify(INITIAL)],
-          ['message', 'a'],
-          ['wait', 300],
-          ['message', 'b'],
-          ['close'],
-        ],
-        { shown: ['ab'], speech: ['init', 'token a|en', 'token b|en'] },
-        'closed',
-        'ab',
-      ],
-      [
-        'a loading message between fragments',
-        [
-          ...opening,
-          ['message', 'Hello'],
-          ['wait', 300],
-          ['loading_message', 'Searching…'],
-          ['wait', 300],
-          ['message', ' world'],
-          ['close'],
-        ],
-        {
-          shown: ['Searching…', 'Hello world'],
-          speech: ['init', 'token Hello|en', 'token  world|en'],
-        },
-        'closed',
-        'Hello world',
-      ],
-      [
-        'an error event after some text was shown',
-        [
-          ...opening,
-          ['message', 'Half'],
-          ['wait', 300],
-          ['message', ' an'],
-          ['error', { type: 'error', message: 'HTTP 502' }],
-          ['error', { type: 'error', message: 'again' }],
-        ],
-        { shown: ['Half an', FAILED], speech: ['init', 'token Half|en', 'token  an|en'] },
-        'failed',
-        FAILED,
-      ],
-      [
-        'a close without "final"',
-        [...opening, ['message', 'So far'], ['wait', 300], ['message', ' so good'], ['close']],
-        { shown: ['So far so good'] },
-        'closed',
-        'So far so good',
-      ],
-      [
-        'Stop, after which nothing more is shown or spoken',
-        [
-          ...opening,
-          ['message', 'One.'],
-          ['wait', 300],
-          ['message', ' Two'],
-          ['stop'],
-          ['message', ' Three.'],
-        ],
-        { shown: ['One. Two'], speech: ['init', 'token One.|en', 'token  Two|en'] },
-        'closed',
-        'One. Two',
-      ],
-      [
-        'the app leaving the foreground (iOS)',
-        [...opening, ['message', 'Part'], ['leave'], ['wait', 300], ['message', 'ial']],
-        { shown: [], speech: ['init', 'token Part|en'] },
-        'dropped',
-        '',
-      ],
-      [
-        'invalid JSON in "initial"',
-        [['open'], ['initial', '{not json'], ['message', 'x']],
-        { shown: [FAILED], speech: ['init'] },
-        'failed',
-        FAILED,
-      ],
-      [
-        'invalid JSON in "final"',
-        [...opening, ['message', 'Text'], ['final', '{"responses": [']],
-        { shown: [FAILED] },
-        'failed',
-        FAILED,
-      ],
-      [
-        'an error or a second "final" after the end',
-        [
-          ...opening,
-          ['final', finalRecord('Done.')],
-          ['error', { type: 'error', message: 'late' }],
-          ['final', finalRecord('Again.')],
-        ],
-        { shown: ['Done.'] },
-        'final',
-        'Done.',
-      ],
+      },
+      'final',
+      'The capital is Paris.',
     ],
-  )('%s', async (_name, steps, expected, end, lastRow) => {
+    [
+      'fragments all within 300 ms of the first',
+      [
+        ...opening,
+        ['message', 'A'],
+        ['wait', 100],
+        ['message', 'B'],
+        ['wait', 199],
+        ['message', 'C'],
+        ['final', finalRecord('ABC')],
+      ],
+      { shown: ['ABC'] },
+      'final',
+      'ABC',
+    ],
+    [
+      'fragments before "initial"',
+      [
+        ['open'],
+        ['message', 'early '],
+        ['initial', JSON.stringify(INITIAL)],
+        ['message', 'a'],
+        ['wait', 300],
+        ['message', 'b'],
+        ['close'],
+      ],
+      { shown: ['ab'], speech: ['init', 'token a|en', 'token b|en'] },
+      'cut',
+      'ab',
+    ],
+    [
+      'a loading message between fragments',
+      [
+        ...opening,
+        ['message', 'Hello'],
+        ['wait', 300],
+        ['loading_message', 'Searching…'],
+        ['wait', 300],
+        ['message', ' world'],
+        ['close'],
+      ],
+      {
+        shown: ['Searching…', 'Hello world'],
+        speech: ['init', 'token Hello|en', 'token  world|en'],
+      },
+      'cut',
+      'Hello world',
+    ],
+    [
+      'an error event after some text was shown',
+      [
+        ...opening,
+        ['message', 'Half'],
+        ['wait', 300],
+        ['message', ' an'],
+        ['error', { type: 'error', message: 'HTTP 502' }],
+        ['error', { type: 'error', message: 'again' }],
+      ],
+      { shown: ['Half an', FAILED], speech: ['init', 'token Half|en', 'token  an|en'] },
+      'failed',
+      FAILED,
+    ],
+    [
+      'a close without "final", left as shown for the view to read back',
+      [...opening, ['message', 'So far'], ['wait', 300], ['message', ' so good'], ['close']],
+      { shown: ['So far so good'] },
+      'cut',
+      'So far so good',
+    ],
+    [
+      'a connection lost midway, left as shown and reported',
+      [
+        ...opening,
+        ['message', 'So far'],
+        ['wait', 300],
+        ['message', ' and'],
+        ['error', { type: 'exception', message: 'reset', error: 1 }],
+      ],
+      { shown: ['So far and'], reported: 1 },
+      'cut',
+      'So far and',
+    ],
+    [
+      'Stop, after which nothing more is shown or spoken',
+      [
+        ...opening,
+        ['message', 'One.'],
+        ['wait', 300],
+        ['message', ' Two'],
+        ['stop'],
+        ['message', ' Three.'],
+      ],
+      { shown: ['One. Two'], speech: ['init', 'token One.|en', 'token  Two|en'] },
+      'closed',
+      'One. Two',
+    ],
+    [
+      'the app leaving the foreground (iOS)',
+      [...opening, ['message', 'Part'], ['leave'], ['wait', 300], ['message', 'ial']],
+      { shown: [], speech: ['init', 'token Part|en'] },
+      'cut',
+      '',
+    ],
+    [
+      'invalid JSON in "initial"',
+      [['open'], ['initial', '{not json'], ['message', 'x']],
+      { shown: [FAILED], speech: ['init'] },
+      'failed',
+      FAILED,
+    ],
+    [
+      'invalid JSON in "final"',
+      [...opening, ['message', 'Text'], ['final', '{"responses": [']],
+      { shown: [], reported: 1 },
+      'cut',
+      '',
+    ],
+    [
+      'an error or a second "final" after the end',
+      [
+        ...opening,
+        ['final', finalRecord('Done.')],
+        ['error', { type: 'error', message: 'late' }],
+        ['final', finalRecord('Again.')],
+      ],
+      { shown: ['Done.'] },
+      'final',
+      'Done.',
+    ],
+  ])('%s', async (_name, steps, expected, end, lastRow) => {
     const { stream, state, view, end: ended } = await startChat();
     await play(stream, steps, view.slot);
 
@@ -303,12 +326,12 @@ describe('createQuery in the chat view', () => {
     expect(view.slot.active).toBeNull();
     expect(state.phases.at(-1)).toBe('idle');
     expect(mockWatch.onLeave).toBeNull();
-    expect(reportException).toHaveBeenCalledTimes(end === 'failed' ? 1 : 0);
+    expect(reportException).toHaveBeenCalledTimes(expected.reported ?? (end === 'failed' ? 1 : 0));
   });
 
-  it('leaves one error response on the placeholder when the stream fails', async () => {
+  it('leaves one error response on the placeholder when the service fails', async () => {
     const { stream, state } = await startChat();
-    await play(stream, [...opening, ['error', { type: 'exception', message: 'reset', error: 1 }]], {
+    await play(stream, [...opening, ['error', { type: 'error', message: 'refused' }]], {
       active: null,
     });
     const row = state.rows.at(-1)!;
@@ -385,6 +408,26 @@ describe('createQuery in the chat view', () => {
       view.slot,
     );
     expect(view.scrollToEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops before the stream exists: nothing is sent', async () => {
+    let located: (fix: null) => void = () => undefined;
+    lookupPosition.mockReturnValueOnce(new Promise((resolve) => (located = resolve)));
+    const chat = chatView();
+    const ended = createQuery(chat.view, REQUEST, chat.placeholder);
+    stopper.abort();
+    located(null);
+    await expect(ended).resolves.toEqual({ end: 'closed' });
+    expect(FakeStream.instances).toHaveLength(0);
+    expect(chat.state.phases).toEqual(['sending', 'idle']);
+  });
+
+  it('stops a stream that has not answered a byte', async () => {
+    const { stream, state, end } = await startChat();
+    await play(stream, [['stop']], { active: null });
+    expect(stream.closed).toBe(true);
+    expect(end()).toEqual({ end: 'closed' });
+    expect(state.phases.at(-1)).toBe('idle');
   });
 
   it('fails through the same path when preparing the request throws', async () => {

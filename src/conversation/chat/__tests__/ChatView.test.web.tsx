@@ -108,12 +108,13 @@ describe('ChatView', () => {
     expect(sendButton().getAttribute('aria-disabled')).toBe('true');
   });
 
-  it('offers Stop once the answer streams, and Stop leaves the canceled copy', async () => {
-    const session = renderView();
+  it('offers Stop from the send on, and Stop leaves the canceled copy', async () => {
+    renderView();
     await flush();
+    expect(screen.queryByRole('button', { name: '■ Stop generating' })).toBeNull();
     type('hello');
     fireEvent.click(sendButton());
-    expect(screen.queryByRole('button', { name: '■ Stop generating' })).toBeNull();
+    expect(screen.getByRole('button', { name: '■ Stop generating' })).toBeTruthy();
     const [{ view, placeholder }] = views as [(typeof views)[number]];
     act(() => {
       view.setPhase('streaming');
@@ -123,7 +124,6 @@ describe('ChatView', () => {
         ),
       );
     });
-    session.slot.active = { close: jest.fn() } as unknown as typeof session.slot.active;
     fireEvent.click(screen.getByRole('button', { name: '■ Stop generating' }));
     expect(screen.getByText('Partial [canceled]')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '■ Stop generating' })).toBeNull();

@@ -20,7 +20,6 @@ const METRICS = {
 
 function renderDrawer(overrides: Partial<DrawerProps> = {}) {
   const props: DrawerProps = {
-    querying: false,
     drawerOpen: true,
     closeDrawer: jest.fn(),
     setChatMode: jest.fn(),
@@ -82,25 +81,20 @@ describe('Drawer delete-all', () => {
 describe('Drawer entries', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('marks the open discussion and switches to chat mode on choosing one', () => {
+  it('lists the discussions, marks the open one and switches to chat mode on choosing one', () => {
     const props = renderDrawer({ chatMode: false });
+    const items = screen.getAllByRole('listitem');
+    expect(items.map((item) => item.textContent)).toEqual(['Trip to Rome', 'Dinner']);
     const dinner = screen.getByRole('button', { name: 'Dinner' });
-    expect(dinner.getAttribute('aria-selected')).toBe('true');
+    expect(dinner.getAttribute('aria-current')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Trip to Rome' }).hasAttribute('aria-current')).toBe(
+      false,
+    );
+    expect(dinner.hasAttribute('aria-selected')).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Trip to Rome' }));
     expect(props.closeDrawer).toHaveBeenCalled();
     expect(props.setChatMode).toHaveBeenCalledWith(true);
     expect(props.updateDiscussionId).toHaveBeenCalledWith(1);
-  });
-
-  it('ignores the discussion controls while a query runs, not the others', () => {
-    const props = renderDrawer({ querying: true });
-    for (const name of ['+ New discussion', 'Trip to Rome', 'Delete discussions']) {
-      fireEvent.click(screen.getByRole('button', { name }));
-    }
-    expect(props.updateDiscussionId).not.toHaveBeenCalled();
-    expect(confirmAction).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'My account' }));
-    expect(props.closeDrawer).toHaveBeenCalled();
   });
 
   it('draws nothing while closed', () => {

@@ -1,4 +1,4 @@
-import { answerState, sortResponses, withDateSeparators } from '../transcriptLayout';
+import { offersRetry, answerState, sortResponses, withDateSeparators } from '../transcriptLayout';
 
 const at = (text: string) => new Date(text);
 
@@ -43,5 +43,35 @@ describe('answerState', () => {
     ['a spoken query after 60 s', { text: null, created_at: ago(90_000) }, 'nothing'],
   ])('%s', (_name, query, expected) => {
     expect(answerState(query, now)).toBe(expected);
+  });
+});
+
+describe('offersRetry', () => {
+  const failed = { status: 'error' };
+  it.each([
+    [
+      'a typed query whose answer failed',
+      { channel: 'keyboard', text: 'hi', responses: [failed] },
+      true,
+    ],
+    [
+      'a typed query that Stop canceled',
+      { channel: 'keyboard', text: 'hi', responses: [{}] },
+      false,
+    ],
+    ['a typed query still waiting', { channel: 'keyboard', text: 'hi', responses: [] }, false],
+    [
+      'a failed upload, which has no text',
+      { channel: 'recording', text: null, responses: [failed] },
+      false,
+    ],
+    [
+      'a spoken query whose answer failed',
+      { channel: 'recording', text: 'hi', responses: [failed] },
+      false,
+    ],
+    ['a blank text', { channel: 'keyboard', text: '  ', responses: [failed] }, false],
+  ])('%s: %p', (_name, query, expected) => {
+    expect(offersRetry(query)).toBe(expected);
   });
 });
