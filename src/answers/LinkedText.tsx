@@ -17,7 +17,8 @@ export function LinkedText({ text, style }: { text: string; style: TextStyle[] }
             key={piece.key}
             selectable
             accessibilityRole="link"
-            style={{ color: theme.link }}
+            // Underlined: colour alone does not set a link apart from the text around it.
+            style={{ color: theme.link, textDecorationLine: 'underline' }}
             onPress={() => openLink(piece.url)}
           >
             {piece.text}

@@ -19,7 +19,7 @@ function markdownStyles(theme: Theme) {
     code_inline: { ...code, padding: 0 },
     code_block: block,
     fence: block,
-    link: { color: theme.link },
+    link: { color: theme.link, textDecorationLine: 'underline' as const },
   };
 }
 

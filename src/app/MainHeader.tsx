@@ -46,7 +46,7 @@ export function MuteToggle() {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label('mute')}
-      accessibilityState={{ checked: settings.muted }}
+      aria-checked={settings.muted}
       onPress={() => updateSettings({ ...settings, muted: !settings.muted })}
       style={styles.muteToggle}
     >

@@ -10,7 +10,7 @@ export function TermsNotice() {
   const link = (
     <Text
       accessibilityRole="link"
-      style={{ color: theme.link }}
+      style={{ color: theme.link, textDecorationLine: 'underline' }}
       onPress={() => openLink(DeploymentSettings.termsUrl)}
     />
   );

@@ -26,10 +26,10 @@ type VariantLook = { fill?: ColorKey; border?: ColorKey; label: ColorKey };
 
 const VARIANTS: Record<ButtonVariant, VariantLook> = {
   regular: { fill: 'colorPrimary', label: 'buttonText' },
-  outlined: { border: 'colorPrimary', label: 'colorPrimary' },
+  outlined: { border: 'colorPrimary', label: 'link' },
   outlinedSecondary: { border: 'textSecondary', label: 'textPrimary' },
   outlinedError: { border: 'error', label: 'error' },
-  textButtonPrimary: { label: 'colorPrimary' },
+  textButtonPrimary: { label: 'link' },
   textButtonSecondary: { label: 'textSecondary' },
   textButtonError: { label: 'error' },
 };

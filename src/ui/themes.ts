@@ -21,6 +21,9 @@ export type Theme = {
 
 export type ThemeName = 'light' | 'dark';
 
+// Contrast meets WCAG AA: white text on the primary and success fills, and link text on every
+// surface of its theme, pass 4.5:1 (the nearest passing shades of the original #3c88f6 and
+// #5cc185, which gave 3.47:1 and 2.22:1 under white text).
 export const themes: Record<ThemeName, Theme> = {
   light: {
     light: true,
@@ -32,15 +35,15 @@ export const themes: Record<ThemeName, Theme> = {
     footerBorderColor: '#ebeaea',
     textPrimary: '#000000',
     textSecondary: '#444444',
-    colorPrimary: '#3c88f6',
+    colorPrimary: '#1570f4',
     colorSecondary: '#bfbfbf',
-    success: '#5cc185',
+    success: '#338554',
     error: '#dc3545ff',
     warning: '#ff882a',
     inputBackgroundColor: '#ffffff',
     inputBorderColor: '#ebeaea',
     buttonText: '#ffffff',
-    link: '#3C88F6',
+    link: '#0b66eb',
   },
   dark: {
     light: false,
@@ -52,15 +55,15 @@ export const themes: Record<ThemeName, Theme> = {
     footerBorderColor: '#2a2a2b',
     textPrimary: '#ffffff',
     textSecondary: '#a9a9a9',
-    colorPrimary: '#3c88f6',
+    colorPrimary: '#1570f4',
     colorSecondary: '#bfbfbf',
-    success: '#5cc185',
+    success: '#338554',
     error: '#dc3545ff',
     warning: '#ff882a',
     inputBackgroundColor: '#000000',
     inputBorderColor: '#444D55',
     buttonText: '#ffffff',
-    link: '#3C88F6',
+    link: '#66a2f8',
   },
 };
 

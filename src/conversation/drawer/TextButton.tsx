@@ -25,7 +25,7 @@ export function TextButton({ label, icon, onPress, current = false }: Props) {
       <View style={styles.icon}>{icon}</View>
       <Text
         numberOfLines={1}
-        style={[styles.label, { color: current ? theme.colorPrimary : theme.textPrimary }]}
+        style={[styles.label, { color: current ? theme.link : theme.textPrimary }]}
       >
         {label}
       </Text>
