@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '../i18n';
+import { switchKeys } from '../ui/switchKeys';
 import { useTheme } from '../ui/ThemeContext';
 import { useSettings, useSpeaking } from '../session/contexts';
 
@@ -42,12 +43,14 @@ export function MuteToggle() {
   const { label } = useTranslation();
   const { settings, updateSettings } = useSettings();
   const { speaking } = useSpeaking();
+  const toggle = () => updateSettings({ ...settings, muted: !settings.muted });
   return (
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label('mute')}
       aria-checked={settings.muted}
-      onPress={() => updateSettings({ ...settings, muted: !settings.muted })}
+      onPress={toggle}
+      {...switchKeys(toggle)}
       style={styles.muteToggle}
     >
       <OutlineIcon

@@ -63,7 +63,7 @@ export function MainScreen({
   // updates lands in the discussion shown next.
   const chooseDiscussion = useCallback<UpdateDiscussionId>(
     (id, keep) => {
-      chatSession.stop();
+      chatSession.leave();
       updateDiscussionId(id, keep);
     },
     [chatSession, updateDiscussionId],

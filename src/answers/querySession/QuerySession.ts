@@ -224,9 +224,15 @@ export class QuerySession {
     this.setPhase('idle');
   }
 
-  /** Whether a query is on its way (the drawer stops it before it moves elsewhere). */
-  get busy(): boolean {
-    return this.phase !== 'idle';
+  /**
+   * The person moves elsewhere (another discussion, or a new one): a query on its way is stopped
+   * first, and nothing of this transcript stays on screen, not even for the same discussion.
+   */
+  leave(): void {
+    this.stop();
+    this.leaveDiscussion();
+    this.opened += 1;
+    this.publish();
   }
 
   /** The user scrolled by hand: the stream stops following its answer. */

@@ -83,7 +83,7 @@ describe('MainScreen', () => {
   });
 
   it('stops a waiting query before the drawer moves to another discussion', () => {
-    const stop = jest.spyOn(QuerySession.prototype, 'stop');
+    const stop = jest.spyOn(QuerySession.prototype, 'leave');
     const { drawer, setDiscussionId } = renderScreen();
     act(() => drawer().updateDiscussionId(4));
     expect(stop).toHaveBeenCalledTimes(1);

@@ -1,0 +1,4 @@
+import type { SwitchKeys } from './switchKeysTypes';
+
+// Screen readers toggle a switch with their own gesture; there are no keys to add.
+export const switchKeys: SwitchKeys = () => ({});

@@ -1,0 +1,2 @@
+/** Extra props that let a switch toggle with Space as well as Enter. */
+export type SwitchKeys = (toggle: () => void) => object;
