@@ -16,7 +16,8 @@ function markdownStyles(theme: Theme) {
   return {
     body: { marginTop: 0, color: theme.textPrimary, fontSize: 16 },
     paragraph: { marginTop: 8, marginBottom: 8 },
-    code_inline: { ...code, padding: 0 },
+    // Room around the letters and rounded corners, no border touching them.
+    code_inline: { ...code, paddingHorizontal: 4, borderRadius: 4, borderWidth: 0 },
     code_block: block,
     fence: block,
     link: { color: theme.link, textDecorationLine: 'underline' as const },

@@ -1,4 +1,4 @@
 import type { CodeFont } from './codeFontTypes';
 
-// The web keeps its default font for code.
-export const CODE_FONT: CodeFont = undefined;
+// The browser's monospace faces, system first.
+export const CODE_FONT: CodeFont = 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace';

@@ -24,11 +24,41 @@ export function isSameLocalDay(a: Date, b: Date): boolean {
   );
 }
 
-/** "Today", else the short month, the day and the year: "Mar 5, 2024". */
-export function formatDate(date: Date, t: DateLookup, now: Date = new Date()): string {
+type DatePart = 'day' | 'month' | 'year';
+
+/** The order in which the language writes a date's day, month and year (through `Intl`). */
+export function datePartOrder(language: string): DatePart[] {
+  try {
+    const parts = new Intl.DateTimeFormat(language, {
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+    }).formatToParts(new Date(2024, 2, 5));
+    const order = parts
+      .map((part) => part.type)
+      .filter((type): type is DatePart => type === 'day' || type === 'month' || type === 'year');
+    return order.length === 3 ? order : ['month', 'day', 'year'];
+  } catch {
+    return ['month', 'day', 'year'];
+  }
+}
+
+/**
+ * "Today", else the catalogue's short month with the day and the year, in the order the
+ * interface language writes them: "Mar 5, 2024" in English, "5 mars 2024" in French.
+ */
+export function formatDate(
+  date: Date,
+  t: DateLookup,
+  now: Date = new Date(),
+  language = 'en',
+): string {
   if (isSameLocalDay(date, now)) return t('dateHelper.today');
   const month = t(`dateHelper.months.${MONTH_KEYS[date.getMonth()] ?? 'jan'}`);
-  return `${month} ${date.getDate()}, ${date.getFullYear()}`;
+  const values = { day: String(date.getDate()), month, year: String(date.getFullYear()) };
+  const order = datePartOrder(language);
+  if (order.join() === 'month,day,year') return `${month} ${values.day}, ${values.year}`;
+  return order.map((part) => values[part]).join(' ');
 }
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));

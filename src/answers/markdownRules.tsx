@@ -1,9 +1,13 @@
+import { setStringAsync } from 'expo-clipboard';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
+import { accessibilityLabel } from '../i18n';
 import { LTR_STYLE } from '../i18n/ltrStyle';
 import { isOpenableUrl, openLink } from '../platform/openLink';
+import { reportException } from '../platform/reportException';
+import { GeneralIcon } from '../ui/icons';
 
 // The renderer hands styles over as a loose table keyed by node kind.
 type Styles = Record<string, object>;
@@ -26,6 +30,29 @@ function withContent(kind: string, trimLineFeed: boolean): Rule {
       <Text key={node.key} selectable style={[styles[kind], trimLineFeed && LTR_STYLE]}>
         {content}
       </Text>
+    );
+  };
+}
+
+/** A code block with a control that copies the code, without its fence. */
+function codeBlock(kind: string): Rule {
+  return function codeBlockRule(node, _children, _parents, styles) {
+    const code = node.content.replace(/\n$/, '');
+    const copy = () => setStringAsync(code).catch(reportException);
+    return (
+      <View key={node.key} style={rules.block}>
+        <Text selectable style={[styles[kind], LTR_STYLE, rules.code]}>
+          {code}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel('copyCode')}
+          onPress={() => void copy()}
+          style={rules.copy}
+        >
+          <GeneralIcon name="copy" size={16} color="#888888" />
+        </Pressable>
+      </View>
     );
   };
 }
@@ -68,8 +95,8 @@ export const MARKDOWN_RULES: RenderRules = {
   em: withChildren('em'),
   s: withChildren('s'),
   code_inline: withContent('code_inline', false),
-  code_block: withContent('code_block', true),
-  fence: withContent('fence', true),
+  code_block: codeBlock('code_block'),
+  fence: codeBlock('fence'),
   link,
   // An image inside a link: the same rule, never the renderer's own opener.
   blocklink: link,
@@ -83,3 +110,10 @@ export const MARKDOWN_RULES: RenderRules = {
   html_block: () => null,
   html_inline: () => null,
 };
+
+const rules = StyleSheet.create({
+  block: { position: 'relative' },
+  // Room on the right for the copy control, which sits in the block's top corner.
+  code: { paddingEnd: 36 },
+  copy: { position: 'absolute', top: 4, end: 4, padding: 6 },
+});

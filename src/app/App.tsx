@@ -25,6 +25,7 @@ import { chooseGate } from './gate';
 import { reopenLaunchLink } from './launchLink';
 import { linking } from './linking';
 import { MainStack } from './MainStack';
+import { DirectionRoot } from './DirectionRoot';
 import { applyNavigationBar } from './navigationBar';
 import { followAppFocus } from './queryFocus';
 import { watchReceivedNotifications } from '../platform/notifications';
@@ -68,7 +69,7 @@ export default function App() {
               <ThemeContext.Provider value={theme}>
                 <RoomContext.Provider value={{ room: state.room }}>
                   <SpeakerContext.Provider value={state.speaker}>
-                    <View style={styles.root}>
+                    <DirectionRoot>
                       <StyledStatusBar />
                       {/* Links are off behind the splash and the container is made anew once the
                       real screens exist, so a deep link is read against them. */}
@@ -117,7 +118,7 @@ export default function App() {
                           )}
                         </RootStack.Navigator>
                       </NavigationContainer>
-                    </View>
+                    </DirectionRoot>
                   </SpeakerContext.Provider>
                 </RoomContext.Provider>
               </ThemeContext.Provider>

@@ -1,4 +1,4 @@
-import { useEffect, type Ref } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -33,6 +33,8 @@ export function StyledInput({
   const theme = useTheme();
   const invalid = errors.length > 0;
   const errorText = errors.join('\n');
+  // One ring that follows the box's rounded shape, instead of a rectangle inside it.
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     if (errorText !== '') announce(errorText);
@@ -48,6 +50,7 @@ export function StyledInput({
             backgroundColor: theme.inputBackgroundColor,
             borderColor: invalid ? theme.error : theme.inputBorderColor,
           },
+          focused && [styles.focusRing, { outlineColor: theme.colorPrimary }],
           style,
         ]}
       >
@@ -55,6 +58,14 @@ export function StyledInput({
           ref={inputRef}
           accessibilityLabel={inputProps.placeholder}
           {...inputProps}
+          onFocus={(event) => {
+            setFocused(true);
+            inputProps.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            inputProps.onBlur?.(event);
+          }}
           placeholderTextColor={placeholderTextColor}
           style={[styles.field, { color: theme.textPrimary }, inputStyle]}
         />
@@ -80,6 +91,8 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     justifyContent: 'center',
   },
-  field: { width: '100%', fontSize: 16 },
+  focusRing: { outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 1 },
+  // The box draws the focus ring; the field's own outline would be a second, sharp one.
+  field: { width: '100%', fontSize: 16, outlineWidth: 0 },
   error: { marginTop: 8 },
 });

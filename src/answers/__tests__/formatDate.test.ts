@@ -13,14 +13,15 @@ describe('formatDate', () => {
     ['en', new Date(2024, 2, 5, 8, 0), 'Mar 5, 2024'],
     ['en', new Date(2024, 11, 31, 0, 0), 'Today'],
     ['en', new Date(2023, 11, 31, 12, 0), 'Dec 31, 2023'],
-    ['fr-FR', new Date(2024, 2, 5), 'Mars 5, 2024'],
+    ['fr-FR', new Date(2024, 2, 5), '5 Mars 2024'],
     ['fr-FR', new Date(2024, 11, 31, 1, 0), "Aujourd'hui"],
-    ['de', new Date(2024, 11, 1), 'Dez. 1, 2024'],
-    ['zh-Hans-CN', new Date(2024, 2, 15), '3月 15, 2024'],
+    ['de', new Date(2024, 11, 1), '1 Dez. 2024'],
+    ['zh-Hans-CN', new Date(2024, 2, 15), '2024 3月 15'],
+    ['he', new Date(2024, 2, 15), expect.stringMatching(/^15 \S+ 2024$/)],
     ['ar-EG', new Date(2024, 11, 31, 12), 'اليوم'],
   ])('%s: %s', (language, date, expected) => {
     setLanguage(language);
-    expect(formatDate(date, translate, now)).toBe(expected);
+    expect(formatDate(date, translate, now, language)).toEqual(expected);
   });
 });
 

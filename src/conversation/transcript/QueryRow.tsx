@@ -31,7 +31,7 @@ export type QueryRowProps = {
 export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
   const { query, separator, answer, queryLinks } = props;
   const theme = useTheme();
-  const { t, label } = useTranslation();
+  const { t, label, language } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParams>>();
   const opensDetail = queryLinks && query.status !== PROCESSING && query.id !== undefined;
   const meta = [styles.meta, { color: theme.textSecondary }];
@@ -40,7 +40,7 @@ export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
   );
   return (
     <View>
-      {separator && <Bubble variant="date" text={formatDate(separator, t)} />}
+      {separator && <Bubble variant="date" text={formatDate(separator, t, new Date(), language)} />}
       {opensDetail ? (
         <Pressable
           accessibilityRole="link"
@@ -113,9 +113,10 @@ function ResponseBlock({
 
 const styles = StyleSheet.create({
   meta: { fontSize: 11 },
-  queryMeta: { textAlign: 'right', marginEnd: 12 },
+  // Aligned by the flex axis, so they follow their bubble's side when the layout mirrors.
+  queryMeta: { alignSelf: 'flex-end', marginEnd: 12 },
   responseRow: { flexDirection: 'row', alignItems: 'center' },
   answer: { flexShrink: 1 },
-  responseMeta: { textAlign: 'left', marginStart: 12, marginTop: 5 },
+  responseMeta: { alignSelf: 'flex-start', marginStart: 12, marginTop: 5 },
   retry: { alignSelf: 'flex-start', marginStart: 12, marginTop: 8, paddingHorizontal: 16 },
 });

@@ -12,4 +12,5 @@ export const ar: AccessibilityLabels = {
   back: 'رجوع',
   close: 'إغلاق',
   tryAgain: 'حاول مرة أخرى',
+  copyCode: 'نسخ الرمز',
 };

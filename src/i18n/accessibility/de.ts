@@ -12,4 +12,5 @@ export const de: AccessibilityLabels = {
   back: 'Zurück',
   close: 'Schließen',
   tryAgain: 'Erneut versuchen',
+  copyCode: 'Code kopieren',
 };

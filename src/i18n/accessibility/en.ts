@@ -13,6 +13,7 @@ export const en = {
   back: 'Back',
   close: 'Close',
   tryAgain: 'Try again',
+  copyCode: 'Copy the code',
 } as const;
 
 export type AccessibilityLabels = { readonly [K in keyof typeof en]: string };

@@ -12,4 +12,5 @@ export const es: AccessibilityLabels = {
   back: 'Atrás',
   close: 'Cerrar',
   tryAgain: 'Reintentar',
+  copyCode: 'Copiar el código',
 };

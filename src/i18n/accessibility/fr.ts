@@ -12,4 +12,5 @@ export const fr: AccessibilityLabels = {
   back: 'Retour',
   close: 'Fermer',
   tryAgain: 'Réessayer',
+  copyCode: 'Copier le code',
 };

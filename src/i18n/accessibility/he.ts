@@ -12,4 +12,5 @@ export const he: AccessibilityLabels = {
   back: 'חזרה',
   close: 'סגירה',
   tryAgain: 'נסה שוב',
+  copyCode: 'העתקת הקוד',
 };

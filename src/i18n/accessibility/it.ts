@@ -12,4 +12,5 @@ export const it: AccessibilityLabels = {
   back: 'Indietro',
   close: 'Chiudi',
   tryAgain: 'Riprova',
+  copyCode: 'Copia il codice',
 };

@@ -12,4 +12,5 @@ export const pt: AccessibilityLabels = {
   back: 'Voltar',
   close: 'Fechar',
   tryAgain: 'Tentar novamente',
+  copyCode: 'Copiar o código',
 };

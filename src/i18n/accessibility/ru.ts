@@ -12,4 +12,5 @@ export const ru: AccessibilityLabels = {
   back: 'Назад',
   close: 'Закрыть',
   tryAgain: 'Повторить',
+  copyCode: 'Скопировать код',
 };

@@ -12,4 +12,5 @@ export const zh: AccessibilityLabels = {
   back: '返回',
   close: '关闭',
   tryAgain: '重试',
+  copyCode: '复制代码',
 };

@@ -11,7 +11,8 @@ beforeEach(() => announceSpy.mockClear());
 it('draws an empty error list exactly like no error list', () => {
   const bare = render(<StyledInput placeholder="Email" />).toJSON();
   const empty = render(<StyledInput placeholder="Email" errors={[]} />).toJSON();
-  expect(empty).toEqual(bare);
+  // Handlers are new functions in each tree; what is drawn must be the same.
+  expect(JSON.stringify(empty)).toBe(JSON.stringify(bare));
   expect(announceSpy).not.toHaveBeenCalled();
 });
 
