@@ -43,7 +43,7 @@ export function useBankAccounts() {
   // A read already under way serves the caller, rather than being cut short for a second one.
   const reload = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
 
-  // The key follows the user and room; a new token for the same user must be read with too.
+  // The key follows the user and room only: a new token for the same user reads the list again.
   const readWith = useRef(api);
   useEffect(() => {
     if (readWith.current === api) return;
