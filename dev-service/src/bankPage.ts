@@ -35,7 +35,7 @@ ${body}
 </html>`;
 }
 
-/** Only this page's own inline style and script may run. */
+/** Only this page's own inline style and script may run, and no other site may frame it. */
 export function pagePolicy(nonce: string): string {
   return [
     "default-src 'none'",
@@ -43,6 +43,7 @@ export function pagePolicy(nonce: string): string {
     `script-src 'nonce-${nonce}'`,
     "form-action 'self'",
     "base-uri 'none'",
+    "frame-ancestors 'none'",
   ].join('; ');
 }
 

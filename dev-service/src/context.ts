@@ -29,4 +29,6 @@ export type ServiceContext = {
   pending: PendingCompletions;
   /** The service's own address, for answers to callers whose Host header is unusable. */
   ownUrl: () => string;
+  /** Whether `/dev/outbox` may answer: only on loopback unless asked for (it lists codes). */
+  outboxOpen: () => boolean;
 };

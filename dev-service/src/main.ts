@@ -24,6 +24,7 @@ async function main(): Promise<void> {
     dataDir: path.resolve(process.env.DATA_DIR || path.join(__dirname, '..', 'data')),
     webDir,
     host: process.env.HOST || undefined,
+    devOutbox: process.env.DEV_OUTBOX === '1',
     fragmentDelayMs: count('FRAGMENT_DELAY_MS', process.env.FRAGMENT_DELAY_MS),
     fragmentSize: count('FRAGMENT_SIZE', process.env.FRAGMENT_SIZE),
     transcription: process.env.TRANSCRIPTION || undefined,

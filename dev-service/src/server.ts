@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { DEFAULT_SETTINGS, type ServiceContext, type Settings } from './context';
 import { installErrorHandler } from './http/errors';
-import { isLoopbackOrigin } from './http/origin';
+import { isLoopbackAddress, isLoopbackOrigin } from './http/origin';
 import { Lifecycle } from './lifecycle';
 import { PendingCompletions } from './pending';
 import { registerBankRoutes } from './routes/banks';
@@ -34,6 +34,8 @@ export type ServiceOptions = Partial<Settings> & {
   webDir?: string;
   /** Where to listen; "localhost" (the default) is every loopback address. */
   host?: string;
+  /** Serve `/dev/outbox` even when listening beyond loopback. */
+  devOutbox?: boolean;
   /** Log lines; never given tokens. */
   log?: (line: string) => void;
 };
@@ -78,6 +80,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const pending = new PendingCompletions(db);
   const lifecycle = new Lifecycle();
   let url = '';
+  let outboxOpen = false;
   const ctx: ServiceContext = {
     db,
     dataDir: options.dataDir,
@@ -86,6 +89,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     lifecycle,
     pending,
     ownUrl: () => url,
+    outboxOpen: () => outboxOpen,
   };
 
   // No request logging: request lines carry tokens in their query strings. Streams have written
@@ -110,6 +114,14 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   }
   const { port } = app.server.address() as AddressInfo;
   url = `http://localhost:${port}`;
+  // A socket path is this machine's only; an address is checked.
+  outboxOpen =
+    options.devOutbox === true ||
+    app
+      .addresses()
+      .every((address) => typeof address === 'string' || isLoopbackAddress(address.address));
+  if (!outboxOpen)
+    log('/dev/outbox is off: the service listens beyond loopback (DEV_OUTBOX=1 turns it on).');
   pending.resume();
 
   let closing: Promise<void> | null = null;

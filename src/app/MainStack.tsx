@@ -13,6 +13,7 @@ import { BackButton, DrawerButton, HeaderTitle, MuteToggle } from './MainHeader'
 import type { MainStackParams } from '../answers/mainRoutes';
 import { mainTitle, roomTitle } from './mainTitle';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { AccountScreen, LinkBankScreen } from './accountScreens';
 
 export type { MainStackParams } from '../answers/mainRoutes';
 
@@ -82,14 +83,16 @@ export function MainStack({ drawerOpen, toggleDrawer, closeDrawer }: MainStackPr
       />
       <Stack.Screen
         name="Account"
-        component={PlaceholderScreen}
+        component={AccountScreen}
         options={{ title: t('MainScreen.Drawer.account') }}
       />
-      <Stack.Screen
-        name="Link bank"
-        component={PlaceholderScreen}
-        options={{ title: t('LinkBankScreen.headerTitle') }}
-      />
+      {LinkBankScreen && (
+        <Stack.Screen
+          name="Link bank"
+          component={LinkBankScreen}
+          options={{ title: t('LinkBankScreen.headerTitle') }}
+        />
+      )}
       <Stack.Screen
         name="Query"
         component={PlaceholderScreen}

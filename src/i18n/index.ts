@@ -6,6 +6,7 @@ import type { CatalogueKey, TranslateArgs } from './catalogueKeys';
 import { applyDirection } from './direction';
 import { languageCode, type TableCode } from './languageCode';
 import type { AccessibilityLabels } from './accessibility/en';
+import type { Notices } from './notices/en';
 import { ENGLISH_TABLES, tableLoaders } from './tableLoaders';
 
 export { Trans } from 'react-i18next';
@@ -21,7 +22,11 @@ export function initTranslations(): void {
   if (i18n.isInitialized) return;
   void i18n.use(initReactI18next).init({
     resources: {
-      en: { translation: ENGLISH_TABLES.catalogue, a11y: ENGLISH_TABLES.labels },
+      en: {
+        translation: ENGLISH_TABLES.catalogue,
+        a11y: ENGLISH_TABLES.labels,
+        notices: ENGLISH_TABLES.notices,
+      },
     },
     lng: 'en',
     fallbackLng: 'en',
@@ -47,6 +52,12 @@ export function accessibilityLabel(key: keyof AccessibilityLabels): string {
   return i18n.t(key, { ns: 'a11y' });
 }
 
+/** A text of the app's own message boxes, in the active language. */
+export function noticeText(key: keyof Notices): string {
+  initTranslations();
+  return i18n.t(key, { ns: 'notices' });
+}
+
 let requested: TableCode = 'en';
 
 /** Fetches the table serving `localeId` (once); start-up awaits it so the first screen is right. */
@@ -54,9 +65,10 @@ export async function loadLanguage(localeId: string): Promise<void> {
   initTranslations();
   const code = languageCode(localeId);
   if (i18n.hasResourceBundle(code, 'translation')) return;
-  const { catalogue, labels } = await tableLoaders[code]();
+  const { catalogue, labels, notices } = await tableLoaders[code]();
   i18n.addResourceBundle(code, 'translation', catalogue);
   i18n.addResourceBundle(code, 'a11y', labels);
+  i18n.addResourceBundle(code, 'notices', notices);
 }
 
 /**

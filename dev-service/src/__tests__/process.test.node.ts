@@ -40,25 +40,31 @@ function exited(child: ChildProcess): Promise<number | null> {
 
 /** A GET with a chosen Host header, which fetch does not let a caller set. */
 function getWithHost(port: number, pathname: string, host: string) {
-  return new Promise<{ status: number; type: string; cookie: string[]; body: string }>(
-    (resolve, reject) => {
-      const req = request({ port, path: pathname, host: '127.0.0.1', headers: { host } }, (res) => {
-        let body = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (body += chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            type: String(res.headers['content-type']),
-            cookie: res.headers['set-cookie'] ?? [],
-            body,
-          }),
-        );
-      });
-      req.on('error', reject);
-      req.end();
-    },
-  );
+  type Answer = {
+    status: number;
+    type: string;
+    cookie: string[];
+    framing: unknown[];
+    body: string;
+  };
+  return new Promise<Answer>((resolve, reject) => {
+    const req = request({ port, path: pathname, host: '127.0.0.1', headers: { host } }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type']),
+          cookie: res.headers['set-cookie'] ?? [],
+          framing: [res.headers['content-security-policy'], res.headers['x-frame-options']],
+          body,
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
 }
 
 describe('serving the exported web app', () => {
@@ -92,6 +98,7 @@ describe('serving the exported web app', () => {
       const answer = await getWithHost(running.port, pathname, host);
       expect(answer.type).toMatch(/^text\/html/);
       expect(answer.body).toContain('<title>Orbelle</title>');
+      expect(answer.framing).toEqual(["frame-ancestors 'none'", 'DENY']);
       expect(answer.cookie).toEqual([
         `host=${encodeURIComponent(`http://${host}`)}; Path=/; SameSite=Lax`,
       ]);

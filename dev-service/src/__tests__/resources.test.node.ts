@@ -296,6 +296,8 @@ describe('bank accounts and the bank page', () => {
 
     const page = await service.request('GET', `/banks?user_token=${session.token}&persist=true`);
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(page.headers.get('x-frame-options')).toBe('DENY');
     expect(page.text).toContain('name="bank" value="orbelle-bank"');
 
     const done = await service.request('POST', '/banks', {
@@ -325,5 +327,24 @@ describe('bank accounts and the bank page', () => {
         name: 'Current account',
       },
     ]);
+  });
+});
+
+describe('the outbox', () => {
+  it.each([
+    ['on loopback, by default', {}, 200],
+    ['on 127.0.0.1', { host: '127.0.0.1' }, 200],
+    ['on every address', { host: '0.0.0.0' }, 404],
+    ['on every address when turned on', { host: '0.0.0.0', devOutbox: true }, 200],
+  ])('answers %s: %s', async (_name, options, status) => {
+    const own = await startTestService(options);
+    try {
+      await own.json('POST', '/api/signup', { email: 'ada@example.com' });
+      const answer = await own.json('GET', '/dev/outbox');
+      expect(answer.status).toBe(status);
+      expect(JSON.stringify(answer.body).includes('ada@example.com')).toBe(status === 200);
+    } finally {
+      await own.stop();
+    }
   });
 });

@@ -10,6 +10,11 @@ export function isLoopbackHostHeader(host: string | undefined): host is string {
   return host !== undefined && LOOPBACK_HOST.test(host);
 }
 
+/** An address the service listens on that only this machine reaches (127.0.0.0/8, ::1). */
+export function isLoopbackAddress(address: string): boolean {
+  return /^(::ffff:)?127\./i.test(address) || address === '::1';
+}
+
 /** Origins of the browser pages allowed to call the service: any loopback one. */
 export function isLoopbackOrigin(origin: string): boolean {
   const match = /^https?:\/\/(.+)$/i.exec(origin);

@@ -16,6 +16,7 @@ function sendPage(reply: FastifyReply, render: (nonce: string) => string) {
   return reply
     .type('text/html; charset=utf-8')
     .header('content-security-policy', pagePolicy(nonce))
+    .header('x-frame-options', 'DENY')
     .header('cache-control', 'no-store')
     .header('referrer-policy', 'no-referrer')
     .send(render(nonce));

@@ -23,7 +23,13 @@ export async function registerWebApp(app: FastifyInstance, webDir: string): Prom
     const html = await readFile(path.join(root, 'index.html'));
     const cookie = hostCookie(request.headers.host);
     if (cookie) reply.header('set-cookie', cookie);
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html);
+    // Framed by another site, the app could be made to take clicks meant for that site.
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-cache')
+      .header('content-security-policy', "frame-ancestors 'none'")
+      .header('x-frame-options', 'DENY')
+      .send(html);
   };
   // Loaded only to serve a build: its dependencies are ES modules, which Jest cannot load.
   const { default: fastifyStatic } = await import('@fastify/static');

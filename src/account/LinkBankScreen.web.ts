@@ -1,0 +1,4 @@
+import type { LinkBankRoute } from './linkBankTypes';
+
+// On the web the bank page opens in a new tab, so the route has no screen.
+export const LinkBankScreen: LinkBankRoute = null;

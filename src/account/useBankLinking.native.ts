@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { MainStackParams } from '../answers/mainRoutes';
+import type { UseBankLinking } from './bankLinkingTypes';
+
+/** The page opens in the web-view screen; the list is read again when that screen closes. */
+export const useBankLinking: UseBankLinking = (reload) => {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParams>>();
+  const away = useRef(false);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!away.current) return;
+        away.current = false;
+        reload();
+      }),
+    [navigation, reload],
+  );
+
+  return useCallback(() => {
+    away.current = true;
+    navigation.navigate('Link bank');
+  }, [navigation]);
+};
