@@ -17,7 +17,13 @@ function markdownStyles(theme: Theme) {
     body: { marginTop: 0, color: theme.textPrimary, fontSize: 16 },
     paragraph: { marginTop: 8, marginBottom: 8 },
     // Room around the letters and rounded corners, no border touching them.
-    code_inline: { ...code, paddingHorizontal: 4, borderRadius: 4, borderWidth: 0 },
+    code_inline: {
+      ...code,
+      paddingHorizontal: 4,
+      paddingVertical: 0,
+      borderRadius: 4,
+      borderWidth: 0,
+    },
     code_block: block,
     fence: block,
     link: { color: theme.link, textDecorationLine: 'underline' as const },

@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   },
   focusRing: { outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 1 },
   // The box draws the focus ring; the field's own outline would be a second, sharp one.
-  field: { width: '100%', fontSize: 16, outlineWidth: 0 },
+  field: { width: '100%', fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
   error: { marginTop: 8 },
 });
