@@ -11,11 +11,17 @@ import { MARKDOWN_RULES } from './markdownRules';
 const parser = MarkdownIt({ html: false, typographer: false });
 
 function markdownStyles(theme: Theme) {
-  const code = { backgroundColor: theme.backgroundSecondary, fontFamily: CODE_FONT };
+  const code = {
+    backgroundColor: theme.backgroundSecondary,
+    color: theme.textPrimary,
+    fontFamily: CODE_FONT,
+  };
   const block = { ...code, borderColor: theme.backgroundSecondary, fontSize: 14 };
   return {
     body: { marginTop: 0, color: theme.textPrimary, fontSize: 16 },
     paragraph: { marginTop: 8, marginBottom: 8 },
+    // Every run of text in the theme's colour: the renderer's own is black, unreadable in dark.
+    text: { color: theme.textPrimary },
     // Room around the letters and rounded corners, no border touching them.
     code_inline: {
       ...code,

@@ -1,0 +1,136 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { createGuest, expect, storeCredentials, test, type Service } from './fixtures';
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+];
+const THEMES = ['light', 'dark'] as const;
+
+/** Serious and critical findings only; each as "rule: the first nodes". */
+async function violations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${v.id}: ${v.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 3)
+          .join(', ')}`,
+    );
+}
+
+async function ask(page: Page, text: string): Promise<void> {
+  const box = page.getByRole('textbox');
+  await box.fill(text);
+  await box.press('Enter');
+}
+
+type Screen = { name: string; open: (page: Page, service: Service) => Promise<void> };
+
+const screens: Screen[] = [
+  {
+    name: 'sign-up',
+    open: async (page, service) => {
+      await page.goto(service.url);
+      await expect(page.getByText('Enter your email address :')).toBeVisible();
+    },
+  },
+  {
+    name: 'the chat view with an answer',
+    open: async (page, service) => {
+      await storeCredentials(page, await createGuest(service));
+      await page.goto(service.url);
+      await ask(page, 'links #link');
+      await expect(page.getByRole('link').first()).toBeVisible();
+      await expect(page.getByRole('button', { name: '■ Stop generating' })).toBeHidden();
+      await ask(page, 'write some code #code');
+      await expect(page.getByRole('button', { name: 'Copy the code' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the drawer',
+    open: async (page, service) => {
+      await storeCredentials(page, await createGuest(service));
+      await page.goto(service.url);
+      await ask(page, 'what is the capital #text');
+      await expect(
+        page.getByText('Its people are called Parisians.', { exact: false }),
+      ).toBeVisible();
+      const menu = page.getByRole('button', { name: 'Menu', exact: true });
+      // Docked and open from the start on wide windows.
+      if (await page.getByRole('button', { name: '+ New discussion' }).isHidden())
+        await menu.click();
+      await expect(page.getByRole('button', { name: '+ New discussion' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the account screen',
+    open: async (page, service) => {
+      await storeCredentials(page, await createGuest(service));
+      await page.goto(service.url);
+      const entry = page.getByRole('button', { name: 'My account' });
+      if (await entry.isHidden())
+        await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await entry.click();
+      await expect(page.getByText('Guest user')).toBeVisible();
+    },
+  },
+];
+
+test.describe('no serious or critical accessibility finding', () => {
+  for (const screen of screens) {
+    for (const theme of THEMES) {
+      for (const size of SIZES) {
+        test(`${screen.name}, ${theme}, ${size.width} × ${size.height}`, async ({
+          page,
+          service,
+        }) => {
+          await page.setViewportSize(size);
+          await page.addInitScript((t) => {
+            localStorage.setItem(
+              'settings',
+              JSON.stringify({ theme: t, muted: false, chatMode: true, language: 'en' }),
+            );
+          }, theme);
+          await screen.open(page, service);
+          expect(await violations(page)).toEqual([]);
+        });
+      }
+    }
+  }
+});
+
+test.describe('the polish a new user noticed, in Arabic', () => {
+  for (const theme of THEMES) {
+    for (const size of SIZES) {
+      test(`mirrored chat and drawer, ${theme}, ${size.width} × ${size.height}`, async ({
+        page,
+        service,
+      }, testInfo) => {
+        await page.setViewportSize(size);
+        await page.addInitScript((t) => {
+          localStorage.setItem(
+            'settings',
+            JSON.stringify({ theme: t, muted: false, chatMode: true, language: 'ar' }),
+          );
+        }, theme);
+        await storeCredentials(page, await createGuest(service));
+        await page.goto(service.url);
+        await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+        await ask(page, 'write some code #code');
+        await expect(page.getByRole('button', { name: 'نسخ الرمز' })).toBeVisible();
+        await page.getByRole('textbox').focus();
+
+        // The input sits inside the window with its inset on the mirrored side.
+        const box = await page.getByRole('textbox').boundingBox();
+        expect(box).not.toBeNull();
+        expect(box!.x + box!.width).toBeLessThanOrEqual(size.width - 12);
+        await page.screenshot({ path: testInfo.outputPath(`chat-ar-${theme}-${size.width}.png`) });
+      });
+    }
+  }
+});
