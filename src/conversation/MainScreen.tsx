@@ -10,7 +10,8 @@ import { useSettings, useUser } from '../session/contexts';
 import { useTheme } from '../ui/ThemeContext';
 import { ChatView } from './chat/ChatView';
 import type { UpdateDiscussionId } from './discussionTypes';
-import { LazyDrawer as Drawer } from './drawer/LazyDrawer';
+import { DrawerFrame } from './drawer/DrawerFrame';
+import { LazyDrawer as Drawer, preloadDrawer } from './drawer/LazyDrawer';
 import { KeyboardFrame } from './KeyboardFrame';
 import { MicrophonePlaceholder } from './MicrophonePlaceholder';
 import { useDiscussionList } from './useDiscussionList';
@@ -19,6 +20,7 @@ export type MainScreenProps = {
   chatMode: boolean;
   setChatMode: (mode: boolean) => void;
   drawerOpen: boolean;
+  openDrawer: () => void;
   closeDrawer: () => void;
   discussionId: number | null;
   setDiscussionId: (id: number | null) => void;
@@ -28,6 +30,7 @@ export function MainScreen({
   chatMode,
   setChatMode,
   drawerOpen,
+  openDrawer,
   closeDrawer,
   discussionId,
   setDiscussionId,
@@ -42,6 +45,9 @@ export function MainScreen({
   const querying = useQuerySessionState(chatSession).phase !== 'idle';
   const [keepTranscript, setKeepTranscript] = useState(false);
   const list = useDiscussionList();
+
+  // The drawer's code is fetched as soon as this screen stands, before anyone opens it.
+  useEffect(() => void preloadDrawer(), []);
 
   const greeted = useRef(false);
   useEffect(() => {
@@ -71,19 +77,24 @@ export function MainScreen({
 
   return (
     <KeyboardFrame>
-      <View style={styles.row}>
-        <Drawer
-          querying={querying}
-          drawerOpen={drawerOpen}
-          closeDrawer={closeDrawer}
-          setChatMode={setModeFromDrawer}
-          chatMode={chatMode}
-          discussions={list.discussions}
-          setDiscussions={list.replaceDiscussions}
-          discussionsLoading={list.loading}
-          discussionId={discussionId}
-          updateDiscussionId={updateDiscussionId}
-        />
+      <DrawerFrame
+        open={drawerOpen}
+        openDrawer={openDrawer}
+        closeDrawer={closeDrawer}
+        panel={
+          <Drawer
+            querying={querying}
+            closeDrawer={closeDrawer}
+            setChatMode={setModeFromDrawer}
+            chatMode={chatMode}
+            discussions={list.discussions}
+            setDiscussions={list.replaceDiscussions}
+            discussionsLoading={list.loading}
+            discussionId={discussionId}
+            updateDiscussionId={updateDiscussionId}
+          />
+        }
+      >
         <View style={[styles.main, { backgroundColor: theme.backgroundPrimary }]}>
           {chatMode ? (
             <ChatView
@@ -97,12 +108,11 @@ export function MainScreen({
             <MicrophonePlaceholder toChat={() => setModeFromDrawer(true)} />
           )}
         </View>
-      </View>
+      </DrawerFrame>
     </KeyboardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row' },
   main: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -21,7 +21,6 @@ const METRICS = {
 function renderDrawer(overrides: Partial<DrawerProps> = {}) {
   const props: DrawerProps = {
     querying: false,
-    drawerOpen: true,
     closeDrawer: jest.fn(),
     setChatMode: jest.fn(),
     chatMode: true,
@@ -101,10 +100,5 @@ describe('Drawer entries', () => {
     expect(confirmAction).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'My account' }));
     expect(props.closeDrawer).toHaveBeenCalled();
-  });
-
-  it('draws nothing while closed', () => {
-    renderDrawer({ drawerOpen: false });
-    expect(screen.queryByRole('button', { name: 'Trip to Rome' })).toBeNull();
   });
 });
