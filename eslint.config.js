@@ -39,6 +39,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'dev-service/data/*',
+      'android/*',
+      'ios/*',
     ],
   },
   {

@@ -27,9 +27,9 @@ module.exports = {
       testMatch: suffixes('platforms', 'web'),
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.web.ts'],
     }),
-    // `*.test.node.ts`: real sockets and the stand-in service, plain Node.
+    // `*.test.node.ts`: real sockets, the stand-in service and the build scripts, plain Node.
     project(getNodePreset(), 'node', {
-      roots: ['<rootDir>/src', '<rootDir>/dev-service'],
+      roots: ['<rootDir>/src', '<rootDir>/dev-service', '<rootDir>/scripts'],
       testMatch: suffixes('node'),
     }),
   ],

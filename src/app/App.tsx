@@ -111,6 +111,7 @@ export default function App() {
                                 <MainStack
                                   drawerOpen={state.drawerOpen}
                                   toggleDrawer={state.toggleDrawer}
+                                  openDrawer={state.openDrawer}
                                   closeDrawer={state.closeDrawer}
                                 />
                               )}

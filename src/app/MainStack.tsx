@@ -22,10 +22,11 @@ const Stack = createNativeStackNavigator<MainStackParams>();
 export type MainStackProps = {
   drawerOpen: boolean;
   toggleDrawer: () => void;
+  openDrawer: () => void;
   closeDrawer: () => void;
 };
 
-export function MainStack({ drawerOpen, toggleDrawer, closeDrawer }: MainStackProps) {
+export function MainStack({ drawerOpen, toggleDrawer, openDrawer, closeDrawer }: MainStackProps) {
   const theme = useTheme();
   const { t } = useTranslation();
   const { user } = useUser();
@@ -70,6 +71,7 @@ export function MainStack({ drawerOpen, toggleDrawer, closeDrawer }: MainStackPr
             chatMode={chatMode}
             setChatMode={setChatMode}
             drawerOpen={drawerOpen}
+            openDrawer={openDrawer}
             closeDrawer={closeDrawer}
             discussionId={discussionId}
             setDiscussionId={setDiscussionId}

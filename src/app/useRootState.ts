@@ -25,6 +25,8 @@ export type RootState = {
   speaker: SpeakerState;
   drawerOpen: boolean;
   toggleDrawer: () => void;
+  /** A swipe from the screen's edge opens the drawer on phones. */
+  openDrawer: () => void;
   closeDrawer: () => void;
 };
 
@@ -71,6 +73,7 @@ export function useRootState(onReady: () => void, queryClient: QueryClient): Roo
   }, []);
 
   const toggleDrawer = useCallback(() => setDrawerOpen((open) => !open), []);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => {
     if (!isWide()) setDrawerOpen(false);
   }, []);
@@ -87,6 +90,7 @@ export function useRootState(onReady: () => void, queryClient: QueryClient): Roo
     speaker,
     drawerOpen,
     toggleDrawer,
+    openDrawer,
     closeDrawer,
   };
 }

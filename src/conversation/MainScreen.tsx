@@ -9,7 +9,8 @@ import { useSettings, useUser } from '../session/contexts';
 import { useTheme } from '../ui/ThemeContext';
 import { ChatView } from './chat/ChatView';
 import type { UpdateDiscussionId } from './discussionTypes';
-import { LazyDrawer as Drawer } from './drawer/LazyDrawer';
+import { DrawerFrame } from './drawer/DrawerFrame';
+import { LazyDrawer as Drawer, preloadDrawer } from './drawer/LazyDrawer';
 import { KeyboardFrame } from './KeyboardFrame';
 import { MicrophonePlaceholder } from './MicrophonePlaceholder';
 import { useDiscussionList } from './useDiscussionList';
@@ -18,6 +19,7 @@ export type MainScreenProps = {
   chatMode: boolean;
   setChatMode: (mode: boolean) => void;
   drawerOpen: boolean;
+  openDrawer: () => void;
   closeDrawer: () => void;
   discussionId: number | null;
   setDiscussionId: (id: number | null) => void;
@@ -27,6 +29,7 @@ export function MainScreen({
   chatMode,
   setChatMode,
   drawerOpen,
+  openDrawer,
   closeDrawer,
   discussionId,
   setDiscussionId,
@@ -40,6 +43,9 @@ export function MainScreen({
   const [chatSession] = useState(() => new QuerySession(client));
   const [keepTranscript, setKeepTranscript] = useState(false);
   const list = useDiscussionList();
+
+  // The drawer's code is fetched as soon as this screen stands, before anyone opens it.
+  useEffect(() => void preloadDrawer(), []);
 
   const greeted = useRef(false);
   useEffect(() => {
@@ -79,18 +85,23 @@ export function MainScreen({
 
   return (
     <KeyboardFrame>
-      <View style={styles.row}>
-        <Drawer
-          drawerOpen={drawerOpen}
-          closeDrawer={closeDrawer}
-          setChatMode={setModeFromDrawer}
-          chatMode={chatMode}
-          discussions={list.discussions}
-          setDiscussions={list.replaceDiscussions}
-          discussionsLoading={list.loading}
-          discussionId={discussionId}
-          updateDiscussionId={chooseDiscussion}
-        />
+      <DrawerFrame
+        open={drawerOpen}
+        openDrawer={openDrawer}
+        closeDrawer={closeDrawer}
+        panel={
+          <Drawer
+            closeDrawer={closeDrawer}
+            setChatMode={setModeFromDrawer}
+            chatMode={chatMode}
+            discussions={list.discussions}
+            setDiscussions={list.replaceDiscussions}
+            discussionsLoading={list.loading}
+            discussionId={discussionId}
+            updateDiscussionId={chooseDiscussion}
+          />
+        }
+      >
         <View style={[styles.main, { backgroundColor: theme.backgroundPrimary }]}>
           {chatMode ? (
             <ChatView
@@ -104,12 +115,11 @@ export function MainScreen({
             <MicrophonePlaceholder toChat={() => setModeFromDrawer(true)} />
           )}
         </View>
-      </View>
+      </DrawerFrame>
     </KeyboardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row' },
   main: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

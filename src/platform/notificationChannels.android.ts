@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { NOTIFICATION_SOUND } from './notificationSound';
 import type { RegisterNotificationChannels } from './notificationTypes';
 import { reportException } from './reportException';
 
@@ -13,7 +14,7 @@ export const registerNotificationChannels: RegisterNotificationChannels = () => 
     Notifications.setNotificationChannelAsync(id, {
       name,
       importance: Notifications.AndroidImportance.HIGH,
-      sound: 'email-sound.wav',
+      sound: NOTIFICATION_SOUND,
     }).catch(reportException);
   }
 };

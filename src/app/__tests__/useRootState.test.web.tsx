@@ -34,4 +34,8 @@ it.each([
   // The menu button still toggles it either way.
   act(() => hook.result.current.toggleDrawer());
   expect(hook.result.current.drawerOpen).toBe(!openAfterClose);
+  // A swipe from the edge only ever opens it.
+  act(() => hook.result.current.openDrawer());
+  act(() => hook.result.current.openDrawer());
+  expect(hook.result.current.drawerOpen).toBe(true);
 });

@@ -20,7 +20,7 @@ const user = {
   user: { id: 1, first_name: 'Ann', status: 'guest', discussions: [{ id: 1, name: 'Old' }] },
 } as unknown as UserState;
 
-function renderScreen() {
+async function renderScreen() {
   const api = { cacheKey: ['1', null], getDiscussions: jest.fn() };
   const setDiscussionId = jest.fn();
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -31,7 +31,8 @@ function renderScreen() {
           <MainScreen
             chatMode
             setChatMode={jest.fn()}
-            drawerOpen={false}
+            drawerOpen
+            openDrawer={jest.fn()}
             closeDrawer={jest.fn()}
             discussionId={null}
             setDiscussionId={setDiscussionId}
@@ -40,6 +41,8 @@ function renderScreen() {
       </UserContext.Provider>
     </QueryClientProvider>,
   );
+  // The drawer's lazily loaded content comes in.
+  await act(async () => undefined);
   const props = () => mockChatView.mock.calls.at(-1)![0];
   const drawer = () => mockDrawer.mock.calls.at(-1)![0];
   return { props, drawer, api, setDiscussionId, screen };
@@ -48,8 +51,8 @@ function renderScreen() {
 describe('MainScreen', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('greets once, by first name', () => {
-    const { props, screen } = renderScreen();
+  it('greets once, by first name', async () => {
+    const { props, screen } = await renderScreen();
     // A change that draws the screen again does not greet again.
     act(() => props().updateDiscussionId(3));
     screen.rerender(<></>);
@@ -61,7 +64,7 @@ describe('MainScreen', () => {
     ['a list replaces the discussions', [{ id: 2, name: 'New' }], [{ id: 2, name: 'New' }]],
     ['an error keeps them', { error: 'refused' }, undefined],
   ])('%s', async (_name, answer, expected) => {
-    const { props, drawer, api } = renderScreen();
+    const { props, drawer, api } = await renderScreen();
     expect(drawer().discussions).toEqual([{ id: 1, name: 'Old' }]);
     api.getDiscussions.mockResolvedValue(answer);
     let result: unknown;
@@ -73,8 +76,8 @@ describe('MainScreen', () => {
     expect(drawer().discussions).toEqual(expected ?? [{ id: 1, name: 'Old' }]);
   });
 
-  it('hands the keep-transcript flag of a discussion change to the chat view', () => {
-    const { props, setDiscussionId } = renderScreen();
+  it('hands the keep-transcript flag of a discussion change to the chat view', async () => {
+    const { props, setDiscussionId } = await renderScreen();
     act(() => props().updateDiscussionId(9, true));
     expect(setDiscussionId).toHaveBeenCalledWith(9);
     expect(props().keepTranscript).toBe(true);
@@ -82,9 +85,9 @@ describe('MainScreen', () => {
     expect(props().keepTranscript).toBe(false);
   });
 
-  it('stops a waiting query before the drawer moves to another discussion', () => {
+  it('stops a waiting query before the drawer moves to another discussion', async () => {
     const stop = jest.spyOn(QuerySession.prototype, 'leave');
-    const { drawer, setDiscussionId } = renderScreen();
+    const { drawer, setDiscussionId } = await renderScreen();
     act(() => drawer().updateDiscussionId(4));
     expect(stop).toHaveBeenCalledTimes(1);
     expect(setDiscussionId).toHaveBeenCalledWith(4);
@@ -94,7 +97,7 @@ describe('MainScreen', () => {
   });
 
   it('does not let a list read during delete-all bring the old list back', async () => {
-    const { props, drawer, api } = renderScreen();
+    const { props, drawer, api } = await renderScreen();
     let answer: (value: unknown) => void = () => undefined;
     api.getDiscussions.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     let read: Promise<unknown> = Promise.resolve();

@@ -1,16 +1,8 @@
 import { OutlineIcon, type OutlineGlyph } from '../../ui/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DiscussionRecord } from '../../api/records';
 import { LOCALES, useTranslation, type LocaleEntry } from '../../i18n';
@@ -27,12 +19,9 @@ import { useTheme } from '../../ui/ThemeContext';
 import { isRefusal } from './clearAnswer';
 import { confirmAction } from '../../platform/confirmAction';
 import { currentLocaleEntry } from './currentLocale';
-import { drawerLayout } from './drawerLayout';
 import { TextButton } from './TextButton';
-import { useDrawerFocus } from './useDrawerFocus';
 
 export type DrawerProps = {
-  drawerOpen: boolean;
   closeDrawer: () => void;
   setChatMode: (mode: boolean) => void;
   chatMode: boolean;
@@ -84,12 +73,8 @@ export function Drawer(props: DrawerProps) {
 
   return (
     <>
-      {props.drawerOpen && (
-        <DrawerFrame closeDrawer={closeDrawer}>
-          <UpperPart {...props} busy={props.discussionsLoading || clearing} />
-          <LowerPart {...props} clearAll={clearAll} openPicker={() => setPickerOpen(true)} />
-        </DrawerFrame>
-      )}
+      <UpperPart {...props} busy={props.discussionsLoading || clearing} />
+      <LowerPart {...props} clearAll={clearAll} openPicker={() => setPickerOpen(true)} />
       <SearchModal
         data={LOCALES}
         open={pickerOpen}
@@ -97,45 +82,6 @@ export function Drawer(props: DrawerProps) {
         onClick={chooseLanguage}
       />
     </>
-  );
-}
-
-/** Floats over the content with a close area on narrow windows; docked beside it on wide ones. */
-function DrawerFrame({ closeDrawer, children }: { closeDrawer: () => void; children: ReactNode }) {
-  const { label } = useTranslation();
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
-  const layout = drawerLayout(width);
-  const panel = useRef<View>(null);
-  const modal = !layout.docked;
-  useDrawerFocus(panel, modal, closeDrawer);
-  return (
-    <View style={[modal ? styles.overlay : styles.docked, { width: layout.overlayWidth }]}>
-      <View
-        ref={panel}
-        role={modal ? 'dialog' : undefined}
-        aria-modal={modal}
-        accessibilityLabel={label('discussions')}
-        style={[
-          styles.panel,
-          {
-            width: layout.panelWidth,
-            backgroundColor: theme.headerBackground,
-            borderEndColor: theme.headerBorderColor,
-          },
-        ]}
-      >
-        {children}
-      </View>
-      {modal && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label('closeMenu')}
-          onPress={closeDrawer}
-          style={styles.closeArea}
-        />
-      )}
-    </View>
   );
 }
 
@@ -258,17 +204,6 @@ function LowerPart({
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    zIndex: 10,
-    flexDirection: 'row',
-  },
-  docked: { height: '100%', zIndex: 10 },
-  panel: { height: '100%', borderEndWidth: 1, padding: 12 },
-  closeArea: { flex: 1 },
   upper: { flex: 1 },
   newDiscussion: { marginBottom: 12 },
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },

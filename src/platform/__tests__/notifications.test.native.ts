@@ -10,8 +10,8 @@ it('registers the two channels on Android only, and shows foreground alerts with
   const channels = jest.mocked(Notifications.setNotificationChannelAsync).mock.calls;
   if (Platform.OS === 'android') {
     expect(channels).toEqual([
-      ['new-match', { name: 'Match notifications', importance: 4, sound: 'email-sound.wav' }],
-      ['new-message', { name: 'Message notifications', importance: 4, sound: 'email-sound.wav' }],
+      ['new-match', { name: 'Match notifications', importance: 4, sound: 'email_sound.wav' }],
+      ['new-message', { name: 'Message notifications', importance: 4, sound: 'email_sound.wav' }],
     ]);
   } else {
     expect(channels).toEqual([]);

@@ -20,7 +20,6 @@ const METRICS = {
 
 function renderDrawer(overrides: Partial<DrawerProps> = {}) {
   const props: DrawerProps = {
-    drawerOpen: true,
     closeDrawer: jest.fn(),
     setChatMode: jest.fn(),
     chatMode: true,
@@ -95,10 +94,5 @@ describe('Drawer entries', () => {
     expect(props.closeDrawer).toHaveBeenCalled();
     expect(props.setChatMode).toHaveBeenCalledWith(true);
     expect(props.updateDiscussionId).toHaveBeenCalledWith(1);
-  });
-
-  it('draws nothing while closed', () => {
-    renderDrawer({ drawerOpen: false });
-    expect(screen.queryByRole('button', { name: 'Trip to Rome' })).toBeNull();
   });
 });
