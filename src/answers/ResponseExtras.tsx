@@ -1,20 +1,10 @@
-import type { QueryRecord, ResponseRecord } from '../api/records';
-import type { ReprocessQuery } from './answerTypes';
+import type { ResponseRecord } from '../api/records';
+import { CardStrip } from './cards/CardStrip';
 
-// Slots for the follow-up actions (inside the answer bubble) and for the map and cards (under
-// it). They draw nothing until those features are built.
+export { ResponseLinks as ResponseActions } from './followUps/ResponseLinks';
+export type { ResponseLinksProps as ResponseActionsProps } from './followUps/ResponseLinks';
 
-export type ResponseActionsProps = {
-  query: QueryRecord;
-  response: ResponseRecord;
-  handleReprocessQuery: ReprocessQuery;
-  disabled: boolean;
-};
-
-export function ResponseActions(_props: ResponseActionsProps) {
-  return null;
-}
-
-export function ResponseCards(_props: { response: ResponseRecord }) {
-  return null;
+/** Under the answer: the map of its places and its cards. */
+export function ResponseCards({ response }: { response: ResponseRecord }) {
+  return <CardStrip cards={response.cards ?? []} />;
 }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { LazyQueryScreen } from '../conversation/detail/LazyQueryScreen';
 import { MainScreen } from '../conversation/MainScreen';
 import { useDiscussionList } from '../conversation/useDiscussionList';
 import { SignupScreen } from './onboardingScreens';
@@ -92,7 +93,7 @@ export function MainStack({ drawerOpen, toggleDrawer, closeDrawer }: MainStackPr
       />
       <Stack.Screen
         name="Query"
-        component={PlaceholderScreen}
+        component={LazyQueryScreen}
         options={{ title: roomTitle(room?.name) }}
       />
     </Stack.Navigator>

@@ -6,6 +6,7 @@ import type { CatalogueKey, TranslateArgs } from './catalogueKeys';
 import { applyDirection } from './direction';
 import { languageCode, type TableCode } from './languageCode';
 import type { AccessibilityLabels } from './accessibility/en';
+import type { Notices } from './notices/en';
 import { ENGLISH_TABLES, tableLoaders } from './tableLoaders';
 
 export { Trans } from 'react-i18next';
@@ -21,7 +22,11 @@ export function initTranslations(): void {
   if (i18n.isInitialized) return;
   void i18n.use(initReactI18next).init({
     resources: {
-      en: { translation: ENGLISH_TABLES.catalogue, a11y: ENGLISH_TABLES.labels },
+      en: {
+        translation: ENGLISH_TABLES.catalogue,
+        a11y: ENGLISH_TABLES.labels,
+        notices: ENGLISH_TABLES.notices,
+      },
     },
     lng: 'en',
     fallbackLng: 'en',
@@ -47,6 +52,12 @@ export function accessibilityLabel(key: keyof AccessibilityLabels): string {
   return i18n.t(key, { ns: 'a11y' });
 }
 
+/** A shown text that the catalogue has no key for, in the active language. */
+export function notice(key: keyof Notices): string {
+  initTranslations();
+  return i18n.t(key, { ns: 'notices' });
+}
+
 let requested: TableCode = 'en';
 
 /** Fetches the table serving `localeId` (once); start-up awaits it so the first screen is right. */
@@ -54,9 +65,10 @@ export async function loadLanguage(localeId: string): Promise<void> {
   initTranslations();
   const code = languageCode(localeId);
   if (i18n.hasResourceBundle(code, 'translation')) return;
-  const { catalogue, labels } = await tableLoaders[code]();
+  const { catalogue, labels, notices } = await tableLoaders[code]();
   i18n.addResourceBundle(code, 'translation', catalogue);
   i18n.addResourceBundle(code, 'a11y', labels);
+  i18n.addResourceBundle(code, 'notices', notices);
 }
 
 /**
@@ -87,6 +99,7 @@ export function setLanguage(localeId: string): void {
 export function useTranslation(): {
   t: typeof translate;
   label: typeof accessibilityLabel;
+  notice: typeof notice;
   language: string;
 } {
   initTranslations();
@@ -105,5 +118,10 @@ export function useTranslation(): {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the identity must follow the language
     [language],
   );
-  return { t, label, language };
+  const shown = useMemo<typeof notice>(
+    () => (key) => notice(key),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the identity must follow the language
+    [language],
+  );
+  return { t, label, notice: shown, language };
 }

@@ -1,17 +1,27 @@
 import { en as enLabels, type AccessibilityLabels } from './accessibility/en';
 import type { TableCode } from './languageCode';
 import { en, type Catalogue } from './locales/en';
+import { en as enNotices, type Notices } from './notices/en';
 
-export type LanguageTables = { catalogue: Catalogue; labels: AccessibilityLabels };
+export type LanguageTables = {
+  catalogue: Catalogue;
+  labels: AccessibilityLabels;
+  notices: Notices;
+};
 
-export const ENGLISH_TABLES: LanguageTables = { catalogue: en, labels: enLabels };
+export const ENGLISH_TABLES: LanguageTables = {
+  catalogue: en,
+  labels: enLabels,
+  notices: enNotices,
+};
 
-async function both(
+async function tables(
   catalogue: Promise<Catalogue>,
   labels: Promise<AccessibilityLabels>,
+  notices: Promise<Notices>,
 ): Promise<LanguageTables> {
-  const [c, l] = await Promise.all([catalogue, labels]);
-  return { catalogue: c, labels: l };
+  const [c, l, n] = await Promise.all([catalogue, labels, notices]);
+  return { catalogue: c, labels: l, notices: n };
 }
 
 // English ships with the first load; every other table is fetched when its language is chosen,
@@ -19,48 +29,57 @@ async function both(
 export const tableLoaders: Readonly<Record<TableCode, () => Promise<LanguageTables>>> = {
   en: async () => ENGLISH_TABLES,
   fr: () =>
-    both(
+    tables(
       import('./locales/fr').then((m) => m.fr),
       import('./accessibility/fr').then((m) => m.fr),
+      import('./notices/fr').then((m) => m.fr),
     ),
   es: () =>
-    both(
+    tables(
       import('./locales/es').then((m) => m.es),
       import('./accessibility/es').then((m) => m.es),
+      import('./notices/es').then((m) => m.es),
     ),
   zh: () =>
-    both(
+    tables(
       import('./locales/zh').then((m) => m.zh),
       import('./accessibility/zh').then((m) => m.zh),
+      import('./notices/zh').then((m) => m.zh),
     ),
   pt: () =>
-    both(
+    tables(
       import('./locales/pt').then((m) => m.pt),
       import('./accessibility/pt').then((m) => m.pt),
+      import('./notices/pt').then((m) => m.pt),
     ),
   ru: () =>
-    both(
+    tables(
       import('./locales/ru').then((m) => m.ru),
       import('./accessibility/ru').then((m) => m.ru),
+      import('./notices/ru').then((m) => m.ru),
     ),
   it: () =>
-    both(
+    tables(
       import('./locales/it').then((m) => m.it),
       import('./accessibility/it').then((m) => m.it),
+      import('./notices/it').then((m) => m.it),
     ),
   de: () =>
-    both(
+    tables(
       import('./locales/de').then((m) => m.de),
       import('./accessibility/de').then((m) => m.de),
+      import('./notices/de').then((m) => m.de),
     ),
   he: () =>
-    both(
+    tables(
       import('./locales/he').then((m) => m.he),
       import('./accessibility/he').then((m) => m.he),
+      import('./notices/he').then((m) => m.he),
     ),
   ar: () =>
-    both(
+    tables(
       import('./locales/ar').then((m) => m.ar),
       import('./accessibility/ar').then((m) => m.ar),
+      import('./notices/ar').then((m) => m.ar),
     ),
 };

@@ -11,4 +11,6 @@ export const ar: AccessibilityLabels = {
   typing: 'المساعد يجيب',
   back: 'رجوع',
   close: 'إغلاق',
+  placesMap: 'خريطة الأماكن',
+  openPicture: 'فتح الصورة',
 };

@@ -11,4 +11,6 @@ export const de: AccessibilityLabels = {
   typing: 'Der Assistent antwortet',
   back: 'Zurück',
   close: 'Schließen',
+  placesMap: 'Karte der Orte',
+  openPicture: 'Bild öffnen',
 };

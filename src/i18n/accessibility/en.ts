@@ -11,6 +11,8 @@ export const en = {
   typing: 'The assistant is answering',
   back: 'Back',
   close: 'Close',
+  placesMap: 'Map of the places',
+  openPicture: 'Open the picture',
 } as const;
 
 export type AccessibilityLabels = { readonly [K in keyof typeof en]: string };

@@ -11,4 +11,6 @@ export const es: AccessibilityLabels = {
   typing: 'El asistente está respondiendo',
   back: 'Atrás',
   close: 'Cerrar',
+  placesMap: 'Mapa de los lugares',
+  openPicture: 'Abrir la imagen',
 };

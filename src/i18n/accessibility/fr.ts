@@ -11,4 +11,6 @@ export const fr: AccessibilityLabels = {
   typing: "L'assistant répond",
   back: 'Retour',
   close: 'Fermer',
+  placesMap: 'Carte des lieux',
+  openPicture: "Ouvrir l'image",
 };

@@ -11,4 +11,6 @@ export const he: AccessibilityLabels = {
   typing: 'העוזר עונה',
   back: 'חזרה',
   close: 'סגירה',
+  placesMap: 'מפת המקומות',
+  openPicture: 'פתיחת התמונה',
 };

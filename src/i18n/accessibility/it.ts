@@ -11,4 +11,6 @@ export const it: AccessibilityLabels = {
   typing: "L'assistente sta rispondendo",
   back: 'Indietro',
   close: 'Chiudi',
+  placesMap: 'Mappa dei luoghi',
+  openPicture: "Apri l'immagine",
 };

@@ -11,4 +11,6 @@ export const pt: AccessibilityLabels = {
   typing: 'O assistente está respondendo',
   back: 'Voltar',
   close: 'Fechar',
+  placesMap: 'Mapa dos locais',
+  openPicture: 'Abrir a imagem',
 };

@@ -11,4 +11,6 @@ export const ru: AccessibilityLabels = {
   typing: 'Ассистент отвечает',
   back: 'Назад',
   close: 'Закрыть',
+  placesMap: 'Карта мест',
+  openPicture: 'Открыть изображение',
 };

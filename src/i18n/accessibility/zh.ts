@@ -11,4 +11,6 @@ export const zh: AccessibilityLabels = {
   typing: '助手正在回答',
   back: '返回',
   close: '关闭',
+  placesMap: '地点地图',
+  openPicture: '打开图片',
 };

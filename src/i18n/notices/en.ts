@@ -1,0 +1,10 @@
+// Shown texts that the catalogue has no key for. They live beside it, in a namespace of their
+// own, so the catalogue keeps exactly its keys.
+export const en = {
+  queryUnavailable: 'This query cannot be shown right now.',
+  backToConversation: 'Back to the conversation',
+  permissionBlocked:
+    "This permission is blocked for this site. You can allow it again in your browser's site settings.",
+} as const;
+
+export type Notices = { readonly [K in keyof typeof en]: string };

@@ -1,0 +1,8 @@
+import type { Notices } from './en';
+
+export const fr: Notices = {
+  queryUnavailable: 'Cette requête ne peut pas être affichée pour le moment.',
+  backToConversation: 'Retour à la conversation',
+  permissionBlocked:
+    'Cette autorisation est bloquée pour ce site. Vous pouvez la réactiver dans les paramètres du site de votre navigateur.',
+};

@@ -1,0 +1,8 @@
+import type { Notices } from './en';
+
+export const ru: Notices = {
+  queryUnavailable: 'Сейчас этот запрос нельзя показать.',
+  backToConversation: 'Вернуться к разговору',
+  permissionBlocked:
+    'Это разрешение заблокировано для этого сайта. Его можно снова включить в настройках сайта в браузере.',
+};
