@@ -16,7 +16,7 @@ export function CardStrip({ cards }: { cards: readonly CardRecord[] }) {
       {MAP_AVAILABLE && mapPlaces(cards).length > 0 && <LazyPlacesMap cards={cards} />}
       <ScrollView horizontal showsHorizontalScrollIndicator={SHOW_STRIP_SCROLL_BAR}>
         {cards.map((card, index) => (
-          <Card key={card.id ?? `card-${index}`} card={card} isLast={index === last} />
+          <Card key={card.id} card={card} isLast={index === last} />
         ))}
       </ScrollView>
     </View>

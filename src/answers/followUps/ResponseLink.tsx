@@ -68,12 +68,7 @@ export function ResponseLink({
     case 'URL': {
       const url = followUp.url ?? '';
       return (
-        <StyledButton
-          {...common}
-          accessibilityRole="link"
-          text={followUp.title || url}
-          onPress={() => openLink(url)}
-        />
+        <StyledButton {...common} text={followUp.title || url} onPress={() => openLink(url)} />
       );
     }
   }
