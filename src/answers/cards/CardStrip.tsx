@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CardRecord } from '../../api/records';
 import { SHOW_STRIP_SCROLL_BAR } from '../../ui/stripScrollBar';
@@ -10,15 +10,22 @@ import { Card } from './Card';
 /** A response's cards in a horizontal strip, under the map of its places when it has any. */
 export function CardStrip({ cards }: { cards: readonly CardRecord[] }) {
   if (cards.length === 0) return null;
-  const last = cards.length - 1;
   return (
     <View>
       {MAP_AVAILABLE && mapPlaces(cards).length > 0 && <LazyPlacesMap cards={cards} />}
-      <ScrollView horizontal showsHorizontalScrollIndicator={SHOW_STRIP_SCROLL_BAR}>
-        {cards.map((card, index) => (
-          <Card key={card.id} card={card} isLast={index === last} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={SHOW_STRIP_SCROLL_BAR}
+        // A gap rather than an end margin: react-native-web puts an end margin on the right even
+        // in a right-to-left page.
+        contentContainerStyle={styles.strip}
+      >
+        {cards.map((card) => (
+          <Card key={card.id} card={card} />
         ))}
       </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ strip: { gap: 12 } });

@@ -4,9 +4,9 @@ import { CardBox, CardLinks, CardPicture, CardTexts, cardText, type CardProps } 
 import { cardLinks } from './cardText';
 
 /** Any card kind the app has no look of its own for. */
-export function GenericCard({ card, isLast }: CardProps) {
+export function GenericCard({ card }: CardProps) {
   return (
-    <CardBox isLast={isLast}>
+    <CardBox>
       <CardPicture url={card.image_url} />
       <View style={cardText.block}>
         <CardTexts card={card} />

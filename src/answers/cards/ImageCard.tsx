@@ -6,14 +6,14 @@ import { contentWidth } from '../../ui/themes';
 import { CardBox, CardLinks, CardTexts, type CardProps } from './cardParts';
 import { cardLinks, imageCardLabel } from './cardText';
 
-export function ImageCard({ card, isLast }: CardProps) {
+export function ImageCard({ card }: CardProps) {
   const { label } = useTranslation();
   const { width } = useWindowDimensions();
   const text = imageCardLabel(card);
   const url = card.image_url;
   const side = contentWidth(width) - 30;
   return (
-    <CardBox isLast={isLast} style={styles.box}>
+    <CardBox style={styles.box}>
       {url ? (
         <Pressable
           accessibilityRole="link"

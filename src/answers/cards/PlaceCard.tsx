@@ -5,13 +5,13 @@ import { useTheme } from '../../ui/ThemeContext';
 import { CardBox, CardLinks, CardPicture, cardText, type CardProps } from './cardParts';
 import { cardLinks, placeSubtitle, ratingLine } from './cardText';
 
-export function PlaceCard({ card, isLast }: CardProps) {
+export function PlaceCard({ card }: CardProps) {
   const theme = useTheme();
   const subtitle = placeSubtitle(card);
   const rating = ratingLine(card, currencySymbol());
   const secondary = [cardText.subtitle, { color: theme.textSecondary }];
   return (
-    <CardBox isLast={isLast}>
+    <CardBox>
       <CardPicture url={card.image_url} />
       <View style={cardText.block}>
         {card.title ? (

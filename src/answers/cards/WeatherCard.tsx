@@ -4,12 +4,12 @@ import { useTheme } from '../../ui/ThemeContext';
 import { CardBox, type CardProps } from './cardParts';
 import { temperatures } from './cardText';
 
-export function WeatherCard({ card, isLast }: CardProps) {
+export function WeatherCard({ card }: CardProps) {
   const theme = useTheme();
   const { now, low, high } = temperatures(card);
   const color = { color: theme.textPrimary };
   return (
-    <CardBox isLast={isLast} style={styles.box}>
+    <CardBox style={styles.box}>
       <View style={styles.row}>
         {card.image_url ? (
           <Image source={{ uri: card.image_url }} style={styles.picture} resizeMode="cover" />
@@ -30,9 +30,10 @@ export function WeatherCard({ card, isLast }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 260 },
+  // The box clips the picture's corner, on whichever side the picture stands.
+  box: { width: 260, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: '50%', height: 80, borderTopLeftRadius: 20 },
+  picture: { width: '50%', height: 80 },
   temperatures: { flex: 1, alignItems: 'center' },
   now: { fontSize: 40, fontWeight: '100' },
   range: { flexDirection: 'row' },

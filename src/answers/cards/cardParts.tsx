@@ -6,17 +6,15 @@ import { isOpenableUrl, openLink } from '../../platform/openLink';
 import { useTheme } from '../../ui/ThemeContext';
 import type { CardLink } from './cardText';
 
-export type CardProps = { card: CardRecord; isLast: boolean };
+export type CardProps = { card: CardRecord };
 
 const LINK_COLOR = '#0279CC';
 
-/** The card's frame; every card but the last keeps a gap on its right. */
+/** The card's frame. */
 export function CardBox({
-  isLast,
   style,
   children,
 }: {
-  isLast: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
@@ -25,7 +23,7 @@ export function CardBox({
     backgroundColor: theme.backgroundSecondary,
     borderColor: theme.backgroundSecondary,
   };
-  return <View style={[styles.box, colors, !isLast && styles.gap, style]}>{children}</View>;
+  return <View style={[styles.box, colors, style]}>{children}</View>;
 }
 
 export function CardPicture({ url }: { url: string | undefined }) {
@@ -75,7 +73,6 @@ export function CardLinks({ links }: { links: CardLink[] }) {
 
 const styles = StyleSheet.create({
   box: { marginTop: 6, borderRadius: 20, borderWidth: 1, borderStyle: 'solid', width: 202 },
-  gap: { marginEnd: 12 },
   picture: { width: 200, height: 200, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
 });
 
