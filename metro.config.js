@@ -7,6 +7,14 @@ const { buildValibotSubset } = require('./scripts/valibotSubset');
 
 const config = getDefaultConfig(__dirname);
 
+// Build settings (EXPO_PUBLIC_*) are written into the transformed code, but Metro's cache does not
+// know them: a build with other settings would reuse transforms made with the old values.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion, ...buildSettings].join('\n');
+
 if (process.env.NODE_ENV === 'production') {
   const subset = buildValibotSubset(__dirname);
   const resolveRequest = config.resolver.resolveRequest;

@@ -55,7 +55,7 @@ function cardRecord(card: Card, responseId: number, index: number, origin: strin
 }
 
 export function responseRecord(row: ResponseRow, origin: string) {
-  const links = JSON.parse(row.links) as Link[];
+  const links = JSON.parse(row.links) as (Link | null)[];
   const cards = JSON.parse(row.cards) as Card[];
   const record: Record<string, unknown> = {
     id: row.id,
@@ -67,6 +67,7 @@ export function responseRecord(row: ResponseRow, origin: string) {
   };
   if (row.source !== null) record.source = row.source;
   links.forEach((link, index) => {
+    if (link === null) return;
     const n = index + 1;
     record[`link_${n}_type`] = link.type;
     if (link.url !== undefined) record[`link_${n}_url`] = link.url;

@@ -1,20 +1,32 @@
-import type { QueryRecord, ResponseRecord } from '../api/records';
-import type { ReprocessQuery } from './answerTypes';
+import { lazy, Suspense, useEffect } from 'react';
 
-// Slots for the follow-up actions (inside the answer bubble) and for the map and cards (under
-// it). They draw nothing until those features are built.
+import type { ResponseRecord } from '../api/records';
+import type { ResponseLinksProps } from './followUps/ResponseLinks';
 
-export type ResponseActionsProps = {
-  query: QueryRecord;
-  response: ResponseRecord;
-  handleReprocessQuery: ReprocessQuery;
-  disabled: boolean;
-};
+export type { ResponseLinksProps as ResponseActionsProps } from './followUps/ResponseLinks';
 
-export function ResponseActions(_props: ResponseActionsProps) {
-  return null;
+const loadParts = () => import('./responseExtrasParts');
+const ResponseLinks = lazy(() => loadParts().then((parts) => ({ default: parts.ResponseLinks })));
+const CardStrip = lazy(() => loadParts().then((parts) => ({ default: parts.CardStrip })));
+
+/** Inside the answer bubble: its follow-up actions. */
+export function ResponseActions(props: ResponseLinksProps) {
+  return (
+    <Suspense fallback={null}>
+      <ResponseLinks {...props} />
+    </Suspense>
+  );
 }
 
-export function ResponseCards(_props: { response: ResponseRecord }) {
-  return null;
+/** Under the answer: the map of its places and its cards. */
+export function ResponseCards({ response }: { response: ResponseRecord }) {
+  // Fetched with the first answer drawn, so it is there by the time an answer has cards.
+  useEffect(() => void loadParts(), []);
+  const cards = response.cards ?? [];
+  if (cards.length === 0) return null;
+  return (
+    <Suspense fallback={null}>
+      <CardStrip cards={cards} />
+    </Suspense>
+  );
 }

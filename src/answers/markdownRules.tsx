@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
 import { accessibilityLabel } from '../i18n';
@@ -8,6 +8,7 @@ import { LTR_STYLE } from '../i18n/ltrStyle';
 import { isOpenableUrl, openLink } from '../platform/openLink';
 import { reportException } from '../platform/reportException';
 import { GeneralIcon } from '../ui/icons';
+import { isOwnImage } from './imagePolicy';
 
 // The renderer hands styles over as a loose table keyed by node kind.
 type Styles = Record<string, object>;
@@ -90,6 +91,37 @@ const link: Rule = (node, children, _parents, styles) => {
   );
 };
 
+/** The service's own pictures are drawn; any other stays a link, so it is never fetched. */
+const image: Rule = (node, _children, _parents, styles) => {
+  const src = typeof node.attributes.src === 'string' ? node.attributes.src : '';
+  const alt = typeof node.attributes.alt === 'string' ? node.attributes.alt : '';
+  if (isOwnImage(src)) {
+    return (
+      <Image
+        key={node.key}
+        source={{ uri: src }}
+        accessibilityLabel={alt || undefined}
+        resizeMode="contain"
+        style={pictureStyle.picture}
+      />
+    );
+  }
+  const openable = isOpenableUrl(src);
+  return (
+    <Text
+      key={node.key}
+      selectable
+      accessibilityRole={openable ? 'link' : undefined}
+      style={openable ? styles.link : styles.text}
+      onPress={openable ? () => openLink(src) : undefined}
+    >
+      {alt || src}
+    </Text>
+  );
+};
+
+const pictureStyle = StyleSheet.create({ picture: { width: 200, height: 200 } });
+
 export const MARKDOWN_RULES: RenderRules = {
   strong: withChildren('strong'),
   em: withChildren('em'),
@@ -100,6 +132,7 @@ export const MARKDOWN_RULES: RenderRules = {
   link,
   // An image inside a link: the same rule, never the renderer's own opener.
   blocklink: link,
+  image,
   text: withContent('text', false),
   textgroup: withChildren('textgroup'),
   hardbreak: lineBreak('hardbreak'),

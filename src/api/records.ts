@@ -30,6 +30,10 @@ function linkFields<const N extends number, const F extends string>(
 
 const nullableNumber = lenient(v.nullable(finiteNumber));
 
+// The price level is repeated as currency signs: anything but a whole number from 0 to 4 (text
+// included) reads as absent, so it can never become a huge or an impossible repeat count.
+const priceLevel = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(4));
+
 const CardSchema = wireObject({
   id: integer,
   /** "place", "weather", "image", or anything else for a generic card. */
@@ -42,7 +46,7 @@ const CardSchema = wireObject({
   distance: lenient(finiteNumber),
   rating: nullableNumber,
   total_ratings: lenient(integer),
-  price_level: lenient(integer),
+  price_level: lenient(priceLevel),
   latitude: lenient(finiteNumber),
   longitude: lenient(finiteNumber),
   data: lenient(

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { LazyQueryScreen } from '../conversation/detail/LazyQueryScreen';
 import { MainScreen } from '../conversation/MainScreen';
 import { useDiscussionList } from '../conversation/useDiscussionList';
 import { SignupScreen } from './onboardingScreens';
@@ -12,7 +13,6 @@ import { useRoom, useSettings, useUser } from '../session/contexts';
 import { BackButton, DrawerButton, HeaderTitle, MuteToggle } from './MainHeader';
 import type { MainStackParams } from '../answers/mainRoutes';
 import { mainTitle, roomTitle } from './mainTitle';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { AccountScreen, LinkBankScreen } from './accountScreens';
 
 export type { MainStackParams } from '../answers/mainRoutes';
@@ -97,7 +97,7 @@ export function MainStack({ drawerOpen, toggleDrawer, openDrawer, closeDrawer }:
       )}
       <Stack.Screen
         name="Query"
-        component={PlaceholderScreen}
+        component={LazyQueryScreen}
         options={{ title: roomTitle(room?.name) }}
       />
     </Stack.Navigator>

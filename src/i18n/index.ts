@@ -93,12 +93,13 @@ export function setLanguage(localeId: string): void {
 }
 
 /**
- * `t` and `label` (screen-reader names) for components: the component draws again in the new
+ * `t`, `label` (screen-reader names) and `notice` (texts beside the catalogue) for components: the component draws again in the new
  * language after each switch.
  */
 export function useTranslation(): {
   t: typeof translate;
   label: typeof accessibilityLabel;
+  notice: typeof noticeText;
   language: string;
 } {
   initTranslations();
@@ -117,5 +118,10 @@ export function useTranslation(): {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the identity must follow the language
     [language],
   );
-  return { t, label, language };
+  const shown = useMemo<typeof noticeText>(
+    () => (key) => noticeText(key),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the identity must follow the language
+    [language],
+  );
+  return { t, label, notice: shown, language };
 }

@@ -65,3 +65,8 @@ export function getLocaleValues(): LocaleValues {
     languageTag: first.languageTag,
   };
 }
+
+/** The currency sign of the first preferred locale, "$" when it has none (as on the web). */
+export function currencySymbol(): string {
+  return getLocales()[0]?.currencySymbol ?? '$';
+}

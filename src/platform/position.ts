@@ -20,7 +20,7 @@ export function usableLastKnown(reading: Reading | null, now: number): reading i
 async function readFix(source: PositionSource, now: () => number): Promise<Fix | null> {
   if (!(await source.isGranted())) return null;
   const last = await source.lastKnown(LAST_KNOWN_MAX_AGE_MS, LAST_KNOWN_MAX_ACCURACY_M);
-  const reading = usableLastKnown(last, now()) ? last : await source.current();
+  const reading = usableLastKnown(last, now()) ? last : await source.current(true);
   return { latitude: reading.latitude, longitude: reading.longitude };
 }
 

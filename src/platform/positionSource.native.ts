@@ -11,9 +11,9 @@ export const positionSource: PositionSource = {
     const p = await Location.getLastKnownPositionAsync({ maxAge: maxAgeMs, requiredAccuracy });
     return p && { ...p.coords, accuracy: p.coords.accuracy, timestamp: p.timestamp };
   },
-  async current() {
+  async current(highAccuracy) {
     const p = await Location.getCurrentPositionAsync({
-      accuracy: Location.Accuracy.High,
+      accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
       mayShowUserSettingsDialog: false,
     });
     return { ...p.coords, accuracy: p.coords.accuracy, timestamp: p.timestamp };

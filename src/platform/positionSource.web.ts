@@ -30,5 +30,5 @@ export const positionSource: PositionSource = {
       return null;
     }
   },
-  current: () => read({ enableHighAccuracy: true }),
+  current: (highAccuracy) => read({ enableHighAccuracy: highAccuracy }),
 };

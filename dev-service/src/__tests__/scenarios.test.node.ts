@@ -71,6 +71,22 @@ describe('scripted answers chosen by tags', () => {
       },
     ],
     ['#generic', (r) => expect(cardTypes(r)).toEqual(['recipe'])],
+    [
+      '#edge',
+      (r) => {
+        expect(r.message).toContain('![tracking pixel](https://');
+        expect(r.cards.map((card) => card.price_level)).toEqual([-1, 1e9, 2.5, '2', 0, undefined]);
+        expect(r.cards[0]).toHaveProperty('latitude');
+        expect(r.cards[0]).not.toHaveProperty('longitude');
+        expect(r).not.toHaveProperty('link_1_type');
+        expect(r).toMatchObject({
+          link_2_type: 'URL',
+          link_3_type: 'TELEPORT',
+          link_4_url: expect.stringMatching(/^javascript:/),
+          link_5_type: 'URL',
+        });
+      },
+    ],
     ['#location', (r) => expect(r.link_1_type).toBe('PERMISSION_LOCATION')],
     ['#notify', (r) => expect(r.link_1_type).toBe('PERMISSION_PUSH_NOTIFICATION')],
     ['#signup', (r) => expect(r.link_1_type).toBe('SIGN_UP')],

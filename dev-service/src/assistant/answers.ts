@@ -1,5 +1,6 @@
 import { withoutTags } from '../discussionName';
 import type { Card, Link, Step } from '../records';
+import { EDGE_CARDS, EDGE_LINKS } from './edge';
 import { placeCards, type Position } from './places';
 import { chooseScenario, wantsProgress, type Scenario } from './scenarios';
 import { answerLanguage, hasOwnText, textsFor, type Texts } from './texts';
@@ -17,7 +18,8 @@ export type Reply = {
   message: string;
   language: string;
   source: string | null;
-  links: Link[];
+  /** A null leaves its slot empty. */
+  links: (Link | null)[];
   cards: Card[];
 };
 
@@ -162,6 +164,8 @@ function parts(scenario: Scenario, input: AnswerInput, t: Texts): Parts {
         source: ENCYCLOPEDIA,
         step: { name: 'Search', icon: 'search.png' },
       };
+    case 'edge':
+      return { ...plain('edge'), cards: EDGE_CARDS, links: EDGE_LINKS };
     case 'unsafe':
     case 'help':
       return plain(scenario);

@@ -1,5 +1,6 @@
 export const SCENARIOS = [
   'unsafe',
+  'edge',
   'pending',
   'notify',
   'location',

@@ -19,6 +19,7 @@ export type Texts = {
   pendingDone: string;
   long: string;
   unsafe: string;
+  edge: string;
   progress: [string, string];
 };
 
@@ -71,6 +72,15 @@ const en: Texts = {
     '<script>alert("raw html")</script><img src="x" onerror="alert(1)"><b>raw bold</b>',
     '',
     'A safe link: [example.com](https://example.com).',
+  ].join('\n'),
+  edge: [
+    'This answer tests odd records: places with odd price levels, one without both coordinates, and follow-ups in odd slots.',
+    '',
+    '![tracking pixel](https://tracker.example/pixel.gif)',
+    '',
+    '```',
+    'edge',
+    '```',
   ].join('\n'),
   progress: ['Searching…', 'Reading 3 sources…'],
 };

@@ -43,6 +43,27 @@ describe('Bubble', () => {
     expect(screen.getByText('Wait... (c) "quoted" -- done')).toBeTruthy();
   });
 
+  it('loads pictures only from the service, and shows any other as a link', () => {
+    const { container } = render(
+      <MarkdownMessage
+        text={[
+          '```',
+          'x',
+          '```',
+          '![pixel](https://tracker.example/p.gif) ![](https://tracker.example/q.gif)',
+          '![sun](https://api.orbelle.ai/images/cards/sun.png)',
+        ].join('\n')}
+      />,
+    );
+    const sources = Array.from(container.querySelectorAll('img')).map((img) => img.src);
+    expect(sources).toEqual(['https://api.orbelle.ai/images/cards/sun.png']);
+    // Nor as a background picture, the other way the web draws an image.
+    expect(container.innerHTML).not.toMatch(/url\([^)]*tracker/);
+    fireEvent.click(screen.getByText('pixel'));
+    expect(openLink).toHaveBeenCalledWith('https://tracker.example/p.gif');
+    expect(screen.getByText('https://tracker.example/q.gif')).toBeTruthy();
+  });
+
   it('draws a plain answer with its links detected and markdown syntax kept', () => {
     render(<Bubble variant="response" text="See www.bank.co.uk. or **this** # now" />);
     expect(screen.getByText(/\*\*this\*\* # now/)).toBeTruthy();

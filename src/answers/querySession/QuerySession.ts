@@ -251,6 +251,8 @@ export class QuerySession {
       const answer = await host.api.reprocessQuery(query.id, changes);
       if (hasError(answer)) throw new Error('reprocess refused');
       const record = parseQueryRecord(answer);
+      // Only a stored query may take the row's place.
+      if (record.id === undefined) throw new Error('reprocess answered no query record');
       this.updateTranscript(replacingByRef({ ...record, ref: record.ref ?? ref }));
     } catch (error) {
       // The spinner gives way to the query as it was.

@@ -109,7 +109,6 @@ describe('parseQueryRecord', () => {
               {
                 id: 8,
                 card_type: '',
-                price_level: 2,
                 data: { min_temperature: null, max_temperature: 25 },
                 link_6_url: 'u',
               },

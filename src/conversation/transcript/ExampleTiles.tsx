@@ -5,7 +5,7 @@ import { useTranslation } from '../../i18n';
 import { useTheme } from '../../ui/ThemeContext';
 import { contentWidth } from '../../ui/themes';
 import { surfaceColor } from '../../answers/bubbleLook';
-import { SHOW_STRIP_SCROLL_BAR } from './stripScrollBar';
+import { SHOW_STRIP_SCROLL_BAR } from '../../ui/stripScrollBar';
 
 export function tileWidth(windowWidth: number): number {
   return contentWidth(windowWidth) / (windowWidth > 600 ? 3 : 2) - 18;

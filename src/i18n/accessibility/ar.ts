@@ -13,4 +13,6 @@ export const ar: AccessibilityLabels = {
   close: 'إغلاق',
   tryAgain: 'حاول مرة أخرى',
   copyCode: 'نسخ الرمز',
+  placesMap: 'خريطة الأماكن',
+  openPicture: 'فتح الصورة',
 };

@@ -13,4 +13,6 @@ export const de: AccessibilityLabels = {
   close: 'Schließen',
   tryAgain: 'Erneut versuchen',
   copyCode: 'Code kopieren',
+  placesMap: 'Karte der Orte',
+  openPicture: 'Bild öffnen',
 };

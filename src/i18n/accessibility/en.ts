@@ -14,6 +14,8 @@ export const en = {
   close: 'Close',
   tryAgain: 'Try again',
   copyCode: 'Copy the code',
+  placesMap: 'Map of the places',
+  openPicture: 'Open the picture',
 } as const;
 
 export type AccessibilityLabels = { readonly [K in keyof typeof en]: string };

@@ -13,4 +13,6 @@ export const es: AccessibilityLabels = {
   close: 'Cerrar',
   tryAgain: 'Reintentar',
   copyCode: 'Copiar el código',
+  placesMap: 'Mapa de los lugares',
+  openPicture: 'Abrir la imagen',
 };

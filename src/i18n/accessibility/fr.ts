@@ -13,4 +13,6 @@ export const fr: AccessibilityLabels = {
   close: 'Fermer',
   tryAgain: 'Réessayer',
   copyCode: 'Copier le code',
+  placesMap: 'Carte des lieux',
+  openPicture: "Ouvrir l'image",
 };

@@ -13,4 +13,6 @@ export const he: AccessibilityLabels = {
   close: 'סגירה',
   tryAgain: 'נסה שוב',
   copyCode: 'העתקת הקוד',
+  placesMap: 'מפת המקומות',
+  openPicture: 'פתיחת התמונה',
 };

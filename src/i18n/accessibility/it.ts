@@ -13,4 +13,6 @@ export const it: AccessibilityLabels = {
   close: 'Chiudi',
   tryAgain: 'Riprova',
   copyCode: 'Copia il codice',
+  placesMap: 'Mappa dei luoghi',
+  openPicture: "Apri l'immagine",
 };

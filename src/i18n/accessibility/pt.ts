@@ -13,4 +13,6 @@ export const pt: AccessibilityLabels = {
   close: 'Fechar',
   tryAgain: 'Tentar novamente',
   copyCode: 'Copiar o código',
+  placesMap: 'Mapa dos locais',
+  openPicture: 'Abrir a imagem',
 };

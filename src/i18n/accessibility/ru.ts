@@ -13,4 +13,6 @@ export const ru: AccessibilityLabels = {
   close: 'Закрыть',
   tryAgain: 'Повторить',
   copyCode: 'Скопировать код',
+  placesMap: 'Карта мест',
+  openPicture: 'Открыть изображение',
 };

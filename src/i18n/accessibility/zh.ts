@@ -13,4 +13,6 @@ export const zh: AccessibilityLabels = {
   close: '关闭',
   tryAgain: '重试',
   copyCode: '复制代码',
+  placesMap: '地点地图',
+  openPicture: '打开图片',
 };

@@ -2,4 +2,8 @@ import type { Notices } from './en';
 
 export const ar: Notices = {
   failure: 'عذرًا، حدث خطأ ما، يُرجى المحاولة مرة أخرى لاحقًا.',
+  queryUnavailable: 'لا يمكن عرض هذا الطلب الآن.',
+  backToConversation: 'العودة إلى المحادثة',
+  permissionBlocked:
+    'هذا الإذن محظور لهذا الموقع. يمكنك السماح به مجددًا من إعدادات الموقع في متصفحك.',
 };

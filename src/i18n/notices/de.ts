@@ -2,4 +2,8 @@ import type { Notices } from './en';
 
 export const de: Notices = {
   failure: 'Entschuldige, etwas ist schiefgelaufen. Bitte versuch es später noch einmal.',
+  queryUnavailable: 'Diese Anfrage kann gerade nicht angezeigt werden.',
+  backToConversation: 'Zurück zum Gespräch',
+  permissionBlocked:
+    'Diese Berechtigung ist für diese Website blockiert. Sie können sie in den Website-Einstellungen Ihres Browsers wieder erlauben.',
 };

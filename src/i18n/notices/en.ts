@@ -1,7 +1,11 @@
-// Texts of the app's own message boxes that the catalogue has no key for. They live beside it,
-// in a namespace of their own, so the catalogue keeps exactly its keys.
+// Shown texts that the catalogue has no key for. They live beside it, in a namespace of their
+// own, so the catalogue keeps exactly its keys.
 export const en = {
   failure: 'Sorry, something went wrong, try again later.',
+  queryUnavailable: 'This query cannot be shown right now.',
+  backToConversation: 'Back to the conversation',
+  permissionBlocked:
+    "This permission is blocked for this site. You can allow it again in your browser's site settings.",
 } as const;
 
 export type Notices = { readonly [K in keyof typeof en]: string };

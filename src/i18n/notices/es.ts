@@ -2,4 +2,8 @@ import type { Notices } from './en';
 
 export const es: Notices = {
   failure: 'Lo siento, algo salió mal. Inténtalo de nuevo más tarde.',
+  queryUnavailable: 'Esta consulta no se puede mostrar en este momento.',
+  backToConversation: 'Volver a la conversación',
+  permissionBlocked:
+    'Este permiso está bloqueado para este sitio. Puede volver a permitirlo en la configuración del sitio de su navegador.',
 };

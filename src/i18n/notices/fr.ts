@@ -2,4 +2,8 @@ import type { Notices } from './en';
 
 export const fr: Notices = {
   failure: 'Désolé, un problème est survenu, veuillez réessayer plus tard.',
+  queryUnavailable: 'Cette requête ne peut pas être affichée pour le moment.',
+  backToConversation: 'Retour à la conversation',
+  permissionBlocked:
+    'Cette autorisation est bloquée pour ce site. Vous pouvez la réactiver dans les paramètres du site de votre navigateur.',
 };

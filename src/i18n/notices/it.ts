@@ -2,4 +2,8 @@ import type { Notices } from './en';
 
 export const it: Notices = {
   failure: 'Qualcosa è andato storto, riprova più tardi.',
+  queryUnavailable: 'Al momento questa richiesta non può essere mostrata.',
+  backToConversation: 'Torna alla conversazione',
+  permissionBlocked:
+    'Questa autorizzazione è bloccata per questo sito. Puoi consentirla di nuovo nelle impostazioni del sito del browser.',
 };

@@ -2,4 +2,8 @@ import type { Notices } from './en';
 
 export const pt: Notices = {
   failure: 'Desculpe, algo deu errado. Tente novamente mais tarde.',
+  queryUnavailable: 'Não é possível mostrar esta consulta agora.',
+  backToConversation: 'Voltar à conversa',
+  permissionBlocked:
+    'Esta permissão está bloqueada para este site. Você pode permiti-la novamente nas configurações do site do seu navegador.',
 };

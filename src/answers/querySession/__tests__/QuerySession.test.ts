@@ -10,6 +10,7 @@ import type { ApiClient } from '../../../session/apiClient';
 import { createQuery } from '../createQuery';
 import { QuerySession, type ChatHost } from '../QuerySession';
 import type { ChatQueryView } from '../views';
+import { reportException } from '../../../platform/reportException';
 
 jest.mock('../createQuery', () => ({ createQuery: jest.fn() }));
 jest.mock('../../../platform/reportException', () => ({ reportException: jest.fn() }));
@@ -43,7 +44,7 @@ function setUp() {
     cacheKey: ['1', null],
     streamCredentials: { userToken: 'user-token', deviceToken: 'device-token' },
     getDiscussion: jest.fn(async (): Promise<unknown> => discussion(stored)),
-    reprocessQuery: jest.fn(),
+    reprocessQuery: jest.fn<Promise<unknown>, [number, unknown]>(),
   };
   const appState: { listener: (state: string) => void } = { listener: () => undefined };
   let now = 0;
@@ -202,16 +203,43 @@ describe('QuerySession', () => {
     expect(t.session.getSnapshot().phase).toBe('idle');
   });
 
-  it('puts the query back when a reprocess fails', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['is refused', async () => ({ error: 'not yours' })],
+    ['answers a record without an id', async () => ({ status: 'ok', responses: [] })],
+    ['answers a list', async () => [{ id: 7 }]],
+    ['answers text', async () => 'done'],
+  ])(
+    'puts the query back, without a spinner, and reports when a reprocess %s',
+    async (_, answer) => {
+      const t = setUp();
+      await openDiscussion(t);
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      t.api.reprocessQuery.mockImplementation(() => gate.then(answer));
+      const done = t.session.reprocess(stored, { text: 'again' });
+      // The spinner: one more response without a message.
+      expect(t.answers()).toEqual(['Old answer+']);
+      release();
+      await done;
+      expect(t.answers()).toEqual(['Old answer']);
+      expect(reportException).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('puts the reprocessed query in the row when the answer is a query record', async () => {
     const t = setUp();
     await openDiscussion(t);
-    let fail: (error: Error) => void = () => undefined;
-    t.api.reprocessQuery.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
-    const done = t.session.reprocess(stored, { text: 'again' });
-    expect(t.answers()).toEqual(['Old answer+']);
-    fail(new Error('offline'));
-    await done;
-    expect(t.answers()).toEqual(['Old answer']);
+    t.api.reprocessQuery.mockResolvedValue({
+      ...stored,
+      ref: undefined,
+      responses: [...stored.responses!, { id: 71, message: 'New answer' }],
+    });
+    await t.session.reprocess(stored, { latitude: 1, longitude: 2 });
+    expect(t.api.reprocessQuery).toHaveBeenCalledWith(7, { latitude: 1, longitude: 2 });
+    expect(t.answers()).toEqual(['Old answer+New answer']);
+    expect(t.session.getSnapshot().rows[0]?.ref).toBe('ref-7');
+    expect(reportException).not.toHaveBeenCalled();
   });
 
   it('polls a pending discussion every 5000 ms until nothing is pending, and not once gone', async () => {

@@ -1,3 +1,3 @@
-import type { ShowStripScrollBar } from './scrollTypes';
+import type { ShowStripScrollBar } from './stripScrollBarTypes';
 
 export const SHOW_STRIP_SCROLL_BAR: ShowStripScrollBar = false;

@@ -1,4 +1,4 @@
-import type { ShowStripScrollBar } from './scrollTypes';
+import type { ShowStripScrollBar } from './stripScrollBarTypes';
 
 // Mouse users need the bar to scroll a horizontal strip.
 export const SHOW_STRIP_SCROLL_BAR: ShowStripScrollBar = true;

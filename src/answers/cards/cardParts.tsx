@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { CardRecord } from '../../api/records';
+import { isOpenableUrl, openLink } from '../../platform/openLink';
+import { useTheme } from '../../ui/ThemeContext';
+import type { CardLink } from './cardText';
+
+export type CardProps = { card: CardRecord };
+
+const LINK_COLOR = '#0279CC';
+
+/** The card's frame. */
+export function CardBox({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  const colors = {
+    backgroundColor: theme.backgroundSecondary,
+    borderColor: theme.backgroundSecondary,
+  };
+  return <View style={[styles.box, colors, style]}>{children}</View>;
+}
+
+export function CardPicture({ url }: { url: string | undefined }) {
+  return url ? <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" /> : null;
+}
+
+/** Title, subtitle and description, each when set. */
+export function CardTexts({ card }: { card: CardRecord }) {
+  const theme = useTheme();
+  return (
+    <>
+      {card.title ? (
+        <Text style={[cardText.title, { color: theme.textPrimary }]}>{card.title}</Text>
+      ) : null}
+      {card.subtitle ? (
+        <Text style={[cardText.subtitle, { color: theme.textSecondary }]}>{card.subtitle}</Text>
+      ) : null}
+      {card.description ? (
+        <Text style={[cardText.description, { color: theme.textSecondary }]}>
+          {card.description}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** Each link opens its address; one whose address may not leave the app stays plain text. */
+export function CardLinks({ links }: { links: CardLink[] }) {
+  const theme = useTheme();
+  return links.map(({ key, title, url }) =>
+    url !== undefined && isOpenableUrl(url) ? (
+      <Text
+        key={key}
+        accessibilityRole="link"
+        style={[cardText.link, { color: LINK_COLOR }]}
+        onPress={() => openLink(url)}
+      >
+        {title}
+      </Text>
+    ) : (
+      <Text key={key} style={[cardText.link, { color: theme.textSecondary }]}>
+        {title}
+      </Text>
+    ),
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 6, borderRadius: 20, borderWidth: 1, borderStyle: 'solid', width: 202 },
+  picture: { width: 200, height: 200, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+});
+
+export const cardText = StyleSheet.create({
+  block: { paddingHorizontal: 12, paddingBottom: 10, paddingTop: 2 },
+  title: { fontSize: 15, fontWeight: 'bold', textAlign: 'left', marginTop: 10, marginBottom: 5 },
+  subtitle: { fontSize: 14, textAlign: 'left', marginBottom: 5 },
+  description: { fontSize: 13, textAlign: 'left', marginBottom: 5 },
+  link: { fontSize: 15, textAlign: 'left', marginBottom: 5 },
+});

@@ -1,0 +1,3 @@
+import type { MapAvailable } from './placesMapTypes';
+
+export const MAP_AVAILABLE: MapAvailable = true;

@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+
+import type { CardRecord } from '../../api/records';
+
+export type PlacesMapProps = { cards: readonly CardRecord[] };
+
+/** The map of a response's places; the module's default export, loaded when an answer has places. */
+export type PlacesMapComponent = (props: PlacesMapProps) => ReactNode;
+
+/** Whether this build can draw a map at all. */
+export type MapAvailable = boolean;

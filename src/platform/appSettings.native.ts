@@ -1,0 +1,8 @@
+import { Linking } from 'react-native';
+
+import type { OpenAppSettings } from './appSettingsTypes';
+import { reportException } from './reportException';
+
+export const openAppSettings: OpenAppSettings = () => {
+  Linking.openSettings().catch(reportException);
+};

@@ -1,0 +1,2 @@
+/** Whether a horizontal strip shows its scroll bar. */
+export type ShowStripScrollBar = boolean;
