@@ -68,6 +68,30 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'an answer with cards and follow-ups',
+    open: async (page, service) => {
+      await storeCredentials(page, await createGuest(service));
+      await page.goto(service.url);
+      await ask(page, 'what are the museums #places');
+      await expect(page.getByText('Le Petit Café').first()).toBeVisible();
+      await expect(page.getByRole('button', { name: '■ Stop generating' })).toBeHidden();
+      await ask(page, 'weather in Paris #weather');
+      await expect(page.getByRole('button', { name: '■ Stop generating' })).toBeHidden();
+    },
+  },
+  {
+    name: 'the query detail',
+    open: async (page, service) => {
+      await storeCredentials(page, await createGuest(service));
+      await page.goto(service.url);
+      await ask(page, 'capital of France #text');
+      await page.getByRole('link', { name: 'capital of France #text' }).click();
+      await expect(
+        page.getByText('Steps', { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'the account screen',
     open: async (page, service) => {
       await storeCredentials(page, await createGuest(service));

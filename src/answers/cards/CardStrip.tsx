@@ -19,6 +19,8 @@ export function CardStrip({ cards }: { cards: readonly CardRecord[] }) {
         // A gap rather than an end margin: react-native-web puts an end margin on the right even
         // in a right-to-left page.
         contentContainerStyle={styles.strip}
+        // Reachable by keyboard, so the cards past the edge can be scrolled to without a mouse.
+        tabIndex={0}
       >
         {cards.map((card) => (
           <Card key={card.id} card={card} />

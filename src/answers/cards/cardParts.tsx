@@ -8,7 +8,6 @@ import type { CardLink } from './cardText';
 
 export type CardProps = { card: CardRecord };
 
-const LINK_COLOR = '#0279CC';
 
 /** The card's frame. */
 export function CardBox({
@@ -58,7 +57,7 @@ export function CardLinks({ links }: { links: CardLink[] }) {
       <Text
         key={key}
         accessibilityRole="link"
-        style={[cardText.link, { color: LINK_COLOR }]}
+        style={[cardText.link, { color: theme.link }]}
         onPress={() => openLink(url)}
       >
         {title}
