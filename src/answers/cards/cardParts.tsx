@@ -8,7 +8,6 @@ import type { CardLink } from './cardText';
 
 export type CardProps = { card: CardRecord };
 
-
 /** The card's frame. */
 export function CardBox({
   style,
