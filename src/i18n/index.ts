@@ -6,12 +6,14 @@ import type { CatalogueKey, TranslateArgs } from './catalogueKeys';
 import { applyDirection } from './direction';
 import { languageCode, type TableCode } from './languageCode';
 import type { AccessibilityLabels } from './accessibility/en';
+import type { Messages } from './messages/en';
 import { ENGLISH_TABLES, tableLoaders } from './tableLoaders';
 
 export { Trans } from 'react-i18next';
 export type { CatalogueKey, TranslateArgs } from './catalogueKeys';
 export { languageCode, mirrorsInterface, TABLE_CODES, type TableCode } from './languageCode';
 export { LOCALES, type LocaleEntry } from './localeList';
+export { getLanguageObject, matchLocale } from './matchLocale';
 export { LTR_STYLE } from './ltrStyle';
 
 const i18n = createInstance();
@@ -21,7 +23,11 @@ export function initTranslations(): void {
   if (i18n.isInitialized) return;
   void i18n.use(initReactI18next).init({
     resources: {
-      en: { translation: ENGLISH_TABLES.catalogue, a11y: ENGLISH_TABLES.labels },
+      en: {
+        translation: ENGLISH_TABLES.catalogue,
+        a11y: ENGLISH_TABLES.labels,
+        messages: ENGLISH_TABLES.messages,
+      },
     },
     lng: 'en',
     fallbackLng: 'en',
@@ -47,6 +53,12 @@ export function accessibilityLabel(key: keyof AccessibilityLabels): string {
   return i18n.t(key, { ns: 'a11y' });
 }
 
+/** A shown text that the catalogue lacks, in the active language. */
+export function message(key: keyof Messages): string {
+  initTranslations();
+  return i18n.t(key, { ns: 'messages' });
+}
+
 let requested: TableCode = 'en';
 
 /** Fetches the table serving `localeId` (once); start-up awaits it so the first screen is right. */
@@ -54,9 +66,10 @@ export async function loadLanguage(localeId: string): Promise<void> {
   initTranslations();
   const code = languageCode(localeId);
   if (i18n.hasResourceBundle(code, 'translation')) return;
-  const { catalogue, labels } = await tableLoaders[code]();
+  const { catalogue, labels, messages } = await tableLoaders[code]();
   i18n.addResourceBundle(code, 'translation', catalogue);
   i18n.addResourceBundle(code, 'a11y', labels);
+  i18n.addResourceBundle(code, 'messages', messages);
 }
 
 /**
@@ -81,12 +94,13 @@ export function setLanguage(localeId: string): void {
 }
 
 /**
- * `t` and `label` (screen-reader names) for components: the component draws again in the new
- * language after each switch.
+ * `t`, `label` (screen-reader names) and `text` (shown texts beside the catalogue) for
+ * components: the component draws again in the new language after each switch.
  */
 export function useTranslation(): {
   t: typeof translate;
   label: typeof accessibilityLabel;
+  text: typeof message;
   language: string;
 } {
   initTranslations();
@@ -105,5 +119,10 @@ export function useTranslation(): {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the identity must follow the language
     [language],
   );
-  return { t, label, language };
+  const text = useMemo<typeof message>(
+    () => (key) => message(key),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the identity must follow the language
+    [language],
+  );
+  return { t, label, text, language };
 }

@@ -1,25 +1,33 @@
-import { accessibilityLabel, loadLanguage, setLanguage, TABLE_CODES } from '..';
-import { en } from '../accessibility/en';
-import { tableLoaders } from '../tableLoaders';
+import { accessibilityLabel, loadLanguage, message, setLanguage, TABLE_CODES } from '..';
+import { en as englishLabels } from '../accessibility/en';
+import { en as englishMessages } from '../messages/en';
+import { tableLoaders, type LanguageTables } from '../tableLoaders';
 
 beforeAll(() => Promise.all(TABLE_CODES.map(loadLanguage)));
 afterEach(() => setLanguage('en'));
 
-it.each(TABLE_CODES.filter((code) => code !== 'en'))(
-  '%s names every control in its own words',
-  async (code) => {
-    const { labels } = await tableLoaders[code]();
-    const copied = Object.entries(labels).filter(
-      ([key, text]) =>
-        text.trim() === '' || (/\s/.test(text) && text === en[key as keyof typeof en]),
-    );
-    expect(copied).toEqual([]);
-  },
+// The namespaces beside the catalogue, each with its English table.
+const NAMESPACES: [keyof LanguageTables, Record<string, string>][] = [
+  ['labels', englishLabels],
+  ['messages', englishMessages],
+];
+const cases = TABLE_CODES.filter((code) => code !== 'en').flatMap((code) =>
+  NAMESPACES.map(([namespace, english]) => [code, namespace, english] as const),
 );
+
+it.each(cases)('%s words its %s itself', async (code, namespace, english) => {
+  const table: Record<string, string> = { ...(await tableLoaders[code]())[namespace] };
+  const copied = Object.entries(table).filter(
+    ([key, text]) => text.trim() === '' || (/\s/.test(text) && text === english[key]),
+  );
+  expect(copied).toEqual([]);
+});
 
 it('announces in the active language and falls back to English', async () => {
   setLanguage('de-AT');
   expect(accessibilityLabel('closeMenu')).toBe('Menü schließen');
+  expect(message('wholeBirthDate')).toBe('Bitte gib das vollständige Datum ein.');
   setLanguage('nb-NO');
   expect(accessibilityLabel('closeMenu')).toBe('Close menu');
+  expect(message('wholeBirthDate')).toBe('Please enter the whole date.');
 });

@@ -11,4 +11,5 @@ export const ar: AccessibilityLabels = {
   typing: 'المساعد يجيب',
   back: 'رجوع',
   close: 'إغلاق',
+  chooseCountry: 'اختيار بلد',
 };

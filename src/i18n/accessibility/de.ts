@@ -11,4 +11,5 @@ export const de: AccessibilityLabels = {
   typing: 'Der Assistent antwortet',
   back: 'Zurück',
   close: 'Schließen',
+  chooseCountry: 'Land auswählen',
 };

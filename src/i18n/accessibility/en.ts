@@ -11,6 +11,7 @@ export const en = {
   typing: 'The assistant is answering',
   back: 'Back',
   close: 'Close',
+  chooseCountry: 'Choose a country',
 } as const;
 
 export type AccessibilityLabels = { readonly [K in keyof typeof en]: string };

@@ -11,4 +11,5 @@ export const es: AccessibilityLabels = {
   typing: 'El asistente está respondiendo',
   back: 'Atrás',
   close: 'Cerrar',
+  chooseCountry: 'Elegir un país',
 };

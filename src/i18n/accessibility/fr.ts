@@ -11,4 +11,5 @@ export const fr: AccessibilityLabels = {
   typing: "L'assistant répond",
   back: 'Retour',
   close: 'Fermer',
+  chooseCountry: 'Choisir un pays',
 };

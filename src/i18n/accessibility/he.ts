@@ -11,4 +11,5 @@ export const he: AccessibilityLabels = {
   typing: 'העוזר עונה',
   back: 'חזרה',
   close: 'סגירה',
+  chooseCountry: 'בחירת מדינה',
 };

@@ -11,4 +11,5 @@ export const it: AccessibilityLabels = {
   typing: "L'assistente sta rispondendo",
   back: 'Indietro',
   close: 'Chiudi',
+  chooseCountry: 'Scegli un paese',
 };

@@ -11,4 +11,5 @@ export const pt: AccessibilityLabels = {
   typing: 'O assistente está respondendo',
   back: 'Voltar',
   close: 'Fechar',
+  chooseCountry: 'Escolher um país',
 };

@@ -11,4 +11,5 @@ export const ru: AccessibilityLabels = {
   typing: 'Ассистент отвечает',
   back: 'Назад',
   close: 'Закрыть',
+  chooseCountry: 'Выбрать страну',
 };

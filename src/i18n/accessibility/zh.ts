@@ -11,4 +11,5 @@ export const zh: AccessibilityLabels = {
   typing: '助手正在回答',
   back: '返回',
   close: '关闭',
+  chooseCountry: '选择国家/地区',
 };

@@ -1,0 +1,5 @@
+import type { Messages } from './en';
+
+export const de: Messages = {
+  wholeBirthDate: 'Bitte gib das vollständige Datum ein.',
+};

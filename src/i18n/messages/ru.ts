@@ -1,0 +1,5 @@
+import type { Messages } from './en';
+
+export const ru: Messages = {
+  wholeBirthDate: 'Пожалуйста, введите дату полностью.',
+};
