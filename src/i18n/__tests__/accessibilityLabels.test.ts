@@ -7,7 +7,7 @@ beforeAll(() => Promise.all(TABLE_CODES.map(loadLanguage)));
 afterEach(() => setLanguage('en'));
 
 // The namespaces beside the catalogue, each with its English table.
-const NAMESPACES: [keyof LanguageTables, Record<string, string>][] = [
+const NAMESPACES: [Exclude<keyof LanguageTables, 'catalogue'>, Record<string, string>][] = [
   ['labels', englishLabels],
   ['messages', englishMessages],
 ];
