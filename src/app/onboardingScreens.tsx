@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { ONBOARDING_ROUTES, type OnboardingRoute } from '../session/onboardingRoutes';
 import { useTheme } from '../ui/ThemeContext';
 
 /** A blank page in the theme's colour while a screen's code is on its way. */
@@ -22,8 +23,15 @@ function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
 
 // A signed-in person never needs sign-up or onboarding, so neither is in the first load.
 export const SignupScreen = lazyScreen(() =>
-  import('../onboarding/SignupScreen').then((module) => module.SignupScreen),
+  import('../onboarding/signup/SignupScreen').then((module) => module.SignupScreen),
 );
-export const OnboardingStep = lazyScreen(() =>
-  import('../onboarding/OnboardingStep').then((module) => module.OnboardingStep),
-);
+
+/** One lazy screen per step, all from the same chunk. */
+export const ONBOARDING_SCREENS = Object.fromEntries(
+  ONBOARDING_ROUTES.map(({ name }) => [
+    name,
+    lazyScreen(() =>
+      import('../onboarding/stepScreens').then((module) => module.STEP_SCREENS[name]),
+    ),
+  ]),
+) as Record<OnboardingRoute, ComponentType>;

@@ -15,6 +15,8 @@ export const GENERAL_GLYPHS = {
   telegram: 62150,
   'keyboard-o': 61724,
   commenting: 62074,
+  phone: 61589,
+  'caret-down': 61655,
 } as const;
 
 export const OUTLINE_GLYPHS = {

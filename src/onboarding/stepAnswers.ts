@@ -1,0 +1,20 @@
+import { isUserRecord, type UserRecord } from '../api/types';
+
+/** The answer as the person's new record: only a user record with an id is one. */
+export function userRecordOf(answer: unknown): UserRecord | null {
+  return isUserRecord(answer) ? answer : null;
+}
+
+/** The service's messages for one field of a refusal: a list of texts, or a single text. */
+export function fieldMessages(answer: unknown, field: string): string[] {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return [];
+  const value: unknown = (answer as Record<string, unknown>)[field];
+  if (typeof value === 'string') return value === '' ? [] : [value];
+  if (!Array.isArray(value)) return [];
+  return value.filter((item): item is string => typeof item === 'string' && item !== '');
+}
+
+/** The field's value as the service gives it, while still a placeholder ("tmp_…") shown empty. */
+export function shownValue(value: string | null | undefined): string {
+  return !value || value.startsWith('tmp_') ? '' : value;
+}
