@@ -5,11 +5,13 @@ export function userRecordOf(answer: unknown): UserRecord | null {
   return isUserRecord(answer) ? answer : null;
 }
 
-/** The service's messages for one field of a refusal: a list of texts, or a single text. */
+/**
+ * The service's messages for one field of a refusal. Only a list holds messages: a lone text
+ * may be the field's value echoed back, which is no message.
+ */
 export function fieldMessages(answer: unknown, field: string): string[] {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return [];
   const value: unknown = (answer as Record<string, unknown>)[field];
-  if (typeof value === 'string') return value === '' ? [] : [value];
   if (!Array.isArray(value)) return [];
   return value.filter((item): item is string => typeof item === 'string' && item !== '');
 }

@@ -1,14 +1,5 @@
 import { StepUpdates } from '../stepUpdates';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './deferred';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

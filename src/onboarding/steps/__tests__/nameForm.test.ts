@@ -85,11 +85,12 @@ describe('acceptedName', () => {
 });
 
 describe('refusalErrors', () => {
-  it('keeps the messages of the step`s fields, of whatever form', () => {
+  it('keeps the lists of messages of the step`s fields, and nothing else', () => {
     const answer = {
-      email: ['is taken'],
-      birth_date: 'is in the future',
-      first_name: 3,
+      email: ['is taken', 4],
+      birth_date: ['is in the future'],
+      first_name: 'Ada',
+      last_name: 3,
       base: ['x'],
     };
     expect(refusalErrors(answer)).toEqual({
