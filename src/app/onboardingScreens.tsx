@@ -23,15 +23,13 @@ function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
 
 // A signed-in person never needs sign-up or onboarding, so neither is in the first load.
 export const SignupScreen = lazyScreen(() =>
-  import('../onboarding/signup/SignupScreen').then((module) => module.SignupScreen),
+  import('../onboarding/screens').then((module) => module.SignupScreen),
 );
 
-/** One lazy screen per step, all from the same chunk. */
+/** One lazy screen per step, all from the sign-up screen's chunk. */
 export const ONBOARDING_SCREENS = Object.fromEntries(
   ONBOARDING_ROUTES.map(({ name }) => [
     name,
-    lazyScreen(() =>
-      import('../onboarding/stepScreens').then((module) => module.STEP_SCREENS[name]),
-    ),
+    lazyScreen(() => import('../onboarding/screens').then((module) => module.STEP_SCREENS[name])),
   ]),
 ) as Record<OnboardingRoute, ComponentType>;

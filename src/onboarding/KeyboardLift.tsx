@@ -1,19 +1,10 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { KEYBOARD_BEHAVIOR } from '../ui/keyboardAvoidance';
+import type { KeyboardLiftView } from './KeyboardLiftTypes';
 
-/** Moves its content up with the keyboard where the platform lays it over the window (iOS). */
-export function KeyboardLift({ offset, children }: { offset: number; children: ReactNode }) {
-  return (
-    <KeyboardAvoidingView
-      behavior={KEYBOARD_BEHAVIOR}
-      keyboardVerticalOffset={offset}
-      style={styles.fill}
-    >
-      {children}
-    </KeyboardAvoidingView>
-  );
-}
+// Android resizes the window for the keyboard and the web has none to avoid.
+export const KeyboardLift: KeyboardLiftView = ({ children }) => (
+  <View style={styles.fill}>{children}</View>
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

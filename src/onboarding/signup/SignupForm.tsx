@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alerts';
 import { AppConfig } from '../../platform/config';
 import { reportException } from '../../platform/reportException';
 import { useApi, useUser } from '../../session/contexts';
-import { SearchModal } from '../../ui/SearchModal';
+import { LazySearchModal } from '../../ui/LazySearchModal';
 import { StyledButton } from '../../ui/StyledButton';
 import { StyledInput } from '../../ui/StyledInput';
 import { useTheme } from '../../ui/ThemeContext';
@@ -121,7 +121,7 @@ export function SignupForm({ status, setStatus, values, change }: Props) {
           onRefused={() => setStatus('error')}
         />
       )}
-      <SearchModal
+      <LazySearchModal
         data={COUNTRIES}
         open={pickerOpen}
         close={() => setPickerOpen(false)}

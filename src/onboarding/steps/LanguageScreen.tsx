@@ -6,7 +6,7 @@ import { getLanguageObject, LOCALES, useTranslation } from '../../i18n';
 import { formattingLocale } from '../../platform/formattingLocale';
 import { reportException } from '../../platform/reportException';
 import { useApi, useSettings, useUser } from '../../session/contexts';
-import { SearchModal } from '../../ui/SearchModal';
+import { LazySearchModal } from '../../ui/LazySearchModal';
 import { useTheme } from '../../ui/ThemeContext';
 import { COUNTRIES, countryForLocale } from '../countries';
 import { userRecordOf } from '../stepAnswers';
@@ -74,13 +74,13 @@ export function LanguageScreen() {
         label={t('LanguageScreen.fields.country.label')}
         onPress={() => setPicker('country')}
       />
-      <SearchModal
+      <LazySearchModal
         data={LOCALES}
         open={picker === 'language'}
         close={close}
         onClick={(row) => updateSettings({ ...settings, language: row.code })}
       />
-      <SearchModal
+      <LazySearchModal
         data={COUNTRIES}
         open={picker === 'country'}
         close={close}
