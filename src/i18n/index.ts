@@ -9,6 +9,7 @@ import type { AccessibilityLabels } from './accessibility/en';
 import type { Messages } from './messages/en';
 import { ENGLISH_TABLES, tableLoaders } from './tableLoaders';
 
+export { laidOutMirrored } from './direction';
 export { Trans } from 'react-i18next';
 export type { CatalogueKey, TranslateArgs } from './catalogueKeys';
 export { languageCode, mirrorsInterface, TABLE_CODES, type TableCode } from './languageCode';

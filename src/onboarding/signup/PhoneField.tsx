@@ -60,7 +60,9 @@ export function PhoneField({ country, phoneNumber, onChange, onSubmit, onChooseC
 }
 
 const styles = StyleSheet.create({
+  // A phone number reads left to right in every language, and so does its row.
   row: {
+    direction: 'ltr',
     width: 320,
     maxWidth: '100%',
     height: 45,

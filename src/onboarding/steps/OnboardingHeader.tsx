@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { laidOutMirrored, useTranslation } from '../../i18n';
 import type { OnboardingRoute } from '../../session/onboardingRoutes';
 import { OutlineIcon } from '../../ui/icons';
 import { useTheme } from '../../ui/ThemeContext';
@@ -12,7 +12,7 @@ type Props = { route: OnboardingRoute; onLayout: (event: LayoutChangeEvent) => v
 /** The step's title and subtitle, with a way back when there is an earlier step. */
 export function OnboardingHeader({ route, onLayout }: Props) {
   const theme = useTheme();
-  const { label } = useTranslation();
+  const { label, language } = useTranslation();
   const navigation = useOnboardingNavigation();
   const texts = onboardingTexts(route);
   return (
@@ -23,35 +23,42 @@ export function OnboardingHeader({ route, onLayout }: Props) {
         { backgroundColor: theme.headerBackground, borderBottomColor: theme.headerBorderColor },
       ]}
     >
-      {navigation.canGoBack() && (
-        <Pressable
-          role="button"
-          aria-label={label('back')}
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <OutlineIcon name="chevron-back" size={24} color={theme.textSecondary} />
-        </Pressable>
-      )}
-      <Text role="heading" style={[styles.title, { color: theme.textPrimary }]}>
-        {texts.title}
-      </Text>
-      <Text style={[styles.subtitle, { color: theme.textPrimary }]}>{texts.subtitle}</Text>
+      {/* A slot on each side keeps the texts centred; the first holds the way back, its arrow
+      pointing the way the layout reads. */}
+      <View style={styles.slot}>
+        {navigation.canGoBack() && (
+          <Pressable
+            role="button"
+            aria-label={label('back')}
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+          >
+            <OutlineIcon
+              name="chevron-back"
+              size={24}
+              color={theme.textSecondary}
+              style={laidOutMirrored(language) && styles.mirrored}
+            />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text role="heading" style={[styles.title, { color: theme.textPrimary }]}>
+          {texts.title}
+        </Text>
+        <Text style={[styles.subtitle, { color: theme.textPrimary }]}>{texts.subtitle}</Text>
+      </View>
+      <View style={styles.slot} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { borderBottomWidth: 1, paddingVertical: 20, paddingHorizontal: 40 },
-  back: {
-    position: 'absolute',
-    start: 0,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    zIndex: 1,
-  },
+  bar: { flexDirection: 'row', borderBottomWidth: 1 },
+  slot: { width: 40 },
+  back: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  texts: { flex: 1, paddingVertical: 20 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   subtitle: { fontSize: 14, textAlign: 'center' },
 });

@@ -189,6 +189,7 @@ describe('phone sign-up', () => {
       screen.getByText('We were unable to send a confirmation code to ada@example.com.'),
     ).toBeTruthy();
     expect(reportException).toHaveBeenCalled();
+    expect(logged.join('\n')).not.toContain('ada@example.com');
   });
 });
 

@@ -92,6 +92,12 @@ it.each(cases)(
   },
 );
 
+it('shows only a busy indicator until the session has a user id', () => {
+  renderStep(NameScreen, fakeSession(null));
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  expect(screen.queryByRole('textbox')).toBeNull();
+});
+
 describe('the language step', () => {
   it('shows the stored language and its country, and saves both', async () => {
     const session = renderStep(
