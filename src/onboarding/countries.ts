@@ -15,7 +15,7 @@ export const COUNTRIES: readonly Country[] = countries.map((country) => ({
   dial_code: country.dial_code.replace(/\s/g, ''),
 }));
 
-export const UNITED_STATES = COUNTRIES.find((country) => country.code === 'US') as Country;
+const UNITED_STATES = COUNTRIES.find((country) => country.code === 'US') as Country;
 
 /** The country a locale names ("fr-FR" → France); the United States when it names none. */
 export function countryForLocale(locale: string): Country {

@@ -17,5 +17,5 @@ export function useButtonState() {
       if (busyWith === null) onPress();
     },
   });
-  return { busyWith, setBusyWith, error, setError, button };
+  return { setBusyWith, error, setError, button };
 }

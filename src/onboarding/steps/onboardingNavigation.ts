@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { OnboardingRoute } from '../../session/onboardingRoutes';
 
-export type OnboardingParams = { [Route in OnboardingRoute]: undefined };
+type OnboardingParams = { [Route in OnboardingRoute]: undefined };
 
 export const useOnboardingNavigation = () =>
   useNavigation<NativeStackNavigationProp<OnboardingParams>>();
