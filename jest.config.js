@@ -1,9 +1,20 @@
 const { getIOSPreset, getAndroidPreset, getWebPreset, getNodePreset } = require('jest-expo/config');
 
+// Packages shipped as ES modules only, which Jest must transform like the React Native ones.
+const ES_MODULE_PACKAGES = ['country-list-json'];
+const transformAlso = (pattern) =>
+  pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${ES_MODULE_PACKAGES.join('|')}|`);
+
 // jest-expo's universal preset does not run as shipped; build the projects ourselves.
 function project(preset, displayName, overrides) {
-  const { watchPlugins: _unused, ...rest } = preset;
-  return { ...rest, displayName, roots: ['<rootDir>/src'], ...overrides };
+  const { watchPlugins: _unused, transformIgnorePatterns, ...rest } = preset;
+  return {
+    ...rest,
+    transformIgnorePatterns: transformIgnorePatterns.map(transformAlso),
+    displayName,
+    roots: ['<rootDir>/src'],
+    ...overrides,
+  };
 }
 
 // Test files by suffix: `foo.test.ts` is platform-free and runs once; the others run under the

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../i18n';
-import { OnboardingStep, SignupScreen } from './onboardingScreens';
+import { ONBOARDING_SCREENS, SignupScreen } from './onboardingScreens';
 import { StyledStatusBar } from '../ui/StyledStatusBar';
 import { ThemeContext } from '../ui/ThemeContext';
 import { themes } from '../ui/themes';
@@ -102,7 +102,7 @@ export default function App() {
                               <RootStack.Screen
                                 key={route}
                                 name={route}
-                                component={OnboardingStep}
+                                component={ONBOARDING_SCREENS[route]}
                               />
                             ))}
                           {gate === 'root' && (

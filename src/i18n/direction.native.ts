@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import type { ApplyDirection } from './directionTypes';
+import type { ApplyDirection, LaidOutMirrored } from './directionTypes';
 import { mirrorsInterface } from './languageCode';
 
 // The platform mirrors the layout only from the next start of the app: the switch is stored now
@@ -9,3 +9,6 @@ export const applyDirection: ApplyDirection = (localeId) => {
   I18nManager.allowRTL(true);
   I18nManager.forceRTL(mirrorsInterface(localeId));
 };
+
+// Until the next start the layout keeps the direction it started with.
+export const laidOutMirrored: LaidOutMirrored = () => I18nManager.isRTL;

@@ -1,4 +1,4 @@
-import type { ApplyDirection } from './directionTypes';
+import type { ApplyDirection, LaidOutMirrored } from './directionTypes';
 import { mirrorsInterface, languageCode } from './languageCode';
 
 // react-native-web resolves start/end styles against the document's direction, and gives each
@@ -8,3 +8,5 @@ export const applyDirection: ApplyDirection = (localeId) => {
   document.documentElement.dir = mirrorsInterface(localeId) ? 'rtl' : 'ltr';
   document.documentElement.lang = languageCode(localeId);
 };
+
+export const laidOutMirrored: LaidOutMirrored = mirrorsInterface;

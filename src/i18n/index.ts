@@ -9,10 +9,12 @@ import type { AccessibilityLabels } from './accessibility/en';
 import type { Notices } from './notices/en';
 import { ENGLISH_TABLES, tableLoaders } from './tableLoaders';
 
+export { laidOutMirrored } from './direction';
 export { Trans } from 'react-i18next';
 export type { CatalogueKey, TranslateArgs } from './catalogueKeys';
 export { languageCode, mirrorsInterface, TABLE_CODES, type TableCode } from './languageCode';
 export { LOCALES, type LocaleEntry } from './localeList';
+export { getLanguageObject, matchLocale } from './matchLocale';
 export { LTR_STYLE } from './ltrStyle';
 
 const i18n = createInstance();

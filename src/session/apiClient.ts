@@ -4,7 +4,15 @@ import { clearDiscussions, getDiscussion, getDiscussions } from '../api/discussi
 import { getExamples } from '../api/examples';
 import { getQuery, reprocessQuery, type QueryChanges } from '../api/queries';
 import { uploadRecording, type RecordingUpload } from '../api/recordings';
-import { confirmSignup, signUpAsGuest, type Confirmation, type GuestSignup } from '../api/signup';
+import {
+  confirmSignup,
+  signUp,
+  signUpAsGuest,
+  type Confirmation,
+  type GuestSignup,
+  type RunIds,
+  type SignupAddress,
+} from '../api/signup';
 import type { ContactEntry, Id } from '../api/types';
 import { getUser, updateUser, type UserChanges } from '../api/users';
 import { AppConfig } from '../platform/config';
@@ -44,6 +52,7 @@ export function createApiClient({ userId, userToken, deviceToken }: SessionIdent
     bankLinkUrl: () => bankLinkUrl(token),
     uploadRecording: (upload: Omit<RecordingUpload, 'userToken'>) =>
       uploadRecording({ ...upload, userToken: token }),
+    signUp: (address: SignupAddress, ids: RunIds) => signUp(address, ids),
     signUpAsGuest: (guest: Omit<GuestSignup, 'deviceToken'>) =>
       signUpAsGuest({ ...guest, deviceToken }),
     confirmSignup: (confirmation: Omit<Confirmation, 'userToken' | 'deviceToken'>) =>

@@ -4,6 +4,8 @@ import type { RoomRecord, UserRecord } from '../api/types';
 import { createApiClient, type ApiClient } from './apiClient';
 import { DEFAULT_SETTINGS, type Settings } from './settings';
 
+export type SignInOptions = { upgrade?: boolean };
+
 export type UserState = {
   user: UserRecord | null;
   userId: string | null;
@@ -12,8 +14,12 @@ export type UserState = {
   setUser: (user: UserRecord | null) => void;
   setUserId: (id: string | null) => void;
   setUserToken: (token: string | null) => void;
-  /** Takes a granted sign-in: reads the user, then stores and takes the credentials. */
-  signIn: (userId: string, userToken: string) => Promise<void>;
+  /**
+   * Takes a granted sign-in: reads the user, then stores and takes the credentials. A guest's
+   * upgrade is taken only once the new account was read; otherwise it resolves false and the
+   * guest session stays as it was.
+   */
+  signIn: (userId: string, userToken: string, options?: SignInOptions) => Promise<boolean>;
   signOut: () => Promise<void>;
 };
 
@@ -27,7 +33,7 @@ export const UserContext = createContext<UserState>({
   setUser: nothing,
   setUserId: nothing,
   setUserToken: nothing,
-  signIn: async () => undefined,
+  signIn: async () => false,
   signOut: async () => undefined,
 });
 

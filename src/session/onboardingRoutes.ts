@@ -6,6 +6,7 @@ export function hasCompletedOnboarding(user: UserRecord): boolean {
     : user.has_completed_onboarding === true;
 }
 
+// A guest's onboarding ends at the push-notification step, which sends the guest's flag.
 export const ONBOARDING_ROUTES = [
   { name: 'Language', guests: false },
   { name: 'Name', guests: false },
@@ -13,7 +14,7 @@ export const ONBOARDING_ROUTES = [
   { name: 'Username', guests: false },
   { name: 'GeolocationPermission', guests: true },
   { name: 'PushNotificationPermission', guests: true },
-  { name: 'ContactsPermission', guests: true },
+  { name: 'ContactsPermission', guests: false },
 ] as const;
 
 export type OnboardingRoute = (typeof ONBOARDING_ROUTES)[number]['name'];

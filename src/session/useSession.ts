@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { UserRecord } from '../api/types';
 import { setInstallationId } from '../platform/device';
 import { createApiClient, type ApiClient } from './apiClient';
-import type { UserState } from './contexts';
+import type { SignInOptions, UserState } from './contexts';
 import { removeCredentials, storeCredentials } from './credentials';
 import { fetchUser, loadDeviceToken, restoreSession } from './startupLoads';
 
@@ -46,15 +46,21 @@ export function useSession(queryClient: QueryClient): Session {
   );
 
   // The user first, so the gate has the record when the tokens arrive; storing is not awaited.
-  const signIn = useCallback(async (id: string, token: string) => {
-    const signedIn = await fetchUser(id, token);
-    if (signedIn) setUserState(signedIn);
-    void storeCredentials(id, token).then((stored) => {
-      if (!stored) return;
-      setUserId(id);
-      setUserToken(token);
-    });
-  }, []);
+  const signIn = useCallback(
+    async (id: string, token: string, { upgrade = false }: SignInOptions = {}) => {
+      const signedIn = await fetchUser(id, token);
+      if (signedIn) setUserState(signedIn);
+      // Without the new account's record, a guest's tokens would meet the wrong user.
+      else if (upgrade) return false;
+      void storeCredentials(id, token).then((stored) => {
+        if (!stored) return;
+        setUserId(id);
+        setUserToken(token);
+      });
+      return true;
+    },
+    [],
+  );
 
   const signOut = useCallback(async () => {
     await removeCredentials();

@@ -13,7 +13,7 @@ import {
 import { announce } from './announce';
 import { useTheme } from './ThemeContext';
 
-const PLACEHOLDER_COLOR = '#666666';
+export const PLACEHOLDER_COLOR = '#666666';
 
 export type StyledInputProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 // Only the glyphs the app draws: the families' full name tables would add about 13 KB gzip to the
 // first web load for names nobody uses. Code points are those of the fonts shipped with
@@ -19,6 +19,8 @@ export const GENERAL_GLYPHS = {
   'keyboard-o': 61724,
   commenting: 62074,
   copy: 61637,
+  phone: 61589,
+  'caret-down': 61655,
 } as const;
 
 export const OUTLINE_GLYPHS = {
@@ -52,7 +54,12 @@ function loadFontOnce(family: string, source: Font.FontSource): Promise<boolean>
   return load;
 }
 
-type IconProps<G extends string> = { name: G; size?: number; color?: string };
+type IconProps<G extends string> = {
+  name: G;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+};
 
 /**
  * An icon set that draws only once its font is in. The library's own component loads the font

@@ -42,7 +42,7 @@ it.each<[string, Partial<GateInputs>, string]>([
   expect(chooseGate({ ...base, ...inputs })).toBe(row);
 });
 
-it('starts members at Language and guests at GeolocationPermission', () => {
+it('starts members at Language and gives guests the two permission steps only', () => {
   expect(onboardingRoutes(member({}))).toEqual([
     'Language',
     'Name',
@@ -55,6 +55,5 @@ it('starts members at Language and guests at GeolocationPermission', () => {
   expect(onboardingRoutes(guest({}))).toEqual([
     'GeolocationPermission',
     'PushNotificationPermission',
-    'ContactsPermission',
   ]);
 });

@@ -13,7 +13,7 @@ import { DeploymentSettings } from '../../platform/deploymentSettings';
 import type { MainStackParams } from '../../answers/mainRoutes';
 import { openLink } from '../../platform/openLink';
 import { reportException } from '../../platform/reportException';
-import { SearchModal } from '../../ui/SearchModal';
+import { LazySearchModal } from '../../ui/LazySearchModal';
 import { StyledButton } from '../../ui/StyledButton';
 import { useTheme } from '../../ui/ThemeContext';
 import { isRefusal } from './clearAnswer';
@@ -75,7 +75,7 @@ export function Drawer(props: DrawerProps) {
     <>
       <UpperPart {...props} busy={props.discussionsLoading || clearing} />
       <LowerPart {...props} clearAll={clearAll} openPicker={() => setPickerOpen(true)} />
-      <SearchModal
+      <LazySearchModal
         data={LOCALES}
         open={pickerOpen}
         close={() => setPickerOpen(false)}

@@ -1,4 +1,4 @@
-import type { LocaleEntry } from '../../i18n';
+import { matchLocale, type LocaleEntry } from '../../i18n';
 
 /** The locale entry that stands for the stored language in the drawer; "en-US" by default. */
 export function currentLocaleEntry(
@@ -7,9 +7,5 @@ export function currentLocaleEntry(
 ): LocaleEntry | undefined {
   const english = locales.find((entry) => entry.code === 'en-US');
   if (language === 'en') return english;
-  const found =
-    language.length === 2
-      ? locales.find((entry) => entry.code.startsWith(language))
-      : locales.find((entry) => entry.code === language);
-  return found ?? english;
+  return matchLocale(language, locales) ?? english;
 }

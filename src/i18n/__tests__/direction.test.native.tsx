@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nManager, Text } from 'react-native';
 
-import { loadLanguage, setLanguage, TABLE_CODES, useTranslation } from '..';
+import { laidOutMirrored, loadLanguage, setLanguage, TABLE_CODES, useTranslation } from '..';
 import { ar } from '../locales/ar';
 
 beforeAll(() => Promise.all(TABLE_CODES.map(loadLanguage)));
@@ -18,6 +18,11 @@ it.each([
   setLanguage(localeId);
   expect(allowRTL).toHaveBeenCalledWith(true);
   expect(forceRTL).toHaveBeenLastCalledWith(rtl);
+});
+
+it('keeps the layout of this start, left to right, until the next one', () => {
+  setLanguage('ar-EG');
+  expect(laidOutMirrored('ar-EG')).toBe(false);
 });
 
 function Support() {

@@ -1,4 +1,4 @@
-import { loadLanguage, setLanguage, TABLE_CODES } from '..';
+import { laidOutMirrored, loadLanguage, setLanguage, TABLE_CODES } from '..';
 
 beforeAll(() => Promise.all(TABLE_CODES.map(loadLanguage)));
 
@@ -13,4 +13,6 @@ it.each([
   setLanguage(localeId);
   expect(document.documentElement.dir).toBe(dir);
   expect(document.documentElement.lang).toBe(lang);
+  // The page mirrors at once, and its arrows with it.
+  expect(laidOutMirrored(localeId)).toBe(dir === 'rtl');
 });

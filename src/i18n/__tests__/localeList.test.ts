@@ -22,7 +22,7 @@ describe('locale list', () => {
     expect(LOCALES.find((row) => row.code === code)?.flag).toBe(flag);
   });
 
-  it('puts Filipino before Finnish, so a lookup by "fi" finds Filipino first', () => {
+  it('keeps Filipino before Finnish, whose codes begin with the same two letters', () => {
     expect(LOCALES.find(({ code }) => code.startsWith('fi'))?.code).toBe('fil-PH');
   });
 });

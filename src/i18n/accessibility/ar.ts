@@ -15,4 +15,5 @@ export const ar: AccessibilityLabels = {
   copyCode: 'نسخ الرمز',
   placesMap: 'خريطة الأماكن',
   openPicture: 'فتح الصورة',
+  chooseCountry: 'اختيار بلد',
 };

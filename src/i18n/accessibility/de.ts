@@ -15,4 +15,5 @@ export const de: AccessibilityLabels = {
   copyCode: 'Code kopieren',
   placesMap: 'Karte der Orte',
   openPicture: 'Bild öffnen',
+  chooseCountry: 'Land auswählen',
 };

@@ -16,6 +16,7 @@ export const en = {
   copyCode: 'Copy the code',
   placesMap: 'Map of the places',
   openPicture: 'Open the picture',
+  chooseCountry: 'Choose a country',
 } as const;
 
 export type AccessibilityLabels = { readonly [K in keyof typeof en]: string };

@@ -15,4 +15,5 @@ export const es: AccessibilityLabels = {
   copyCode: 'Copiar el código',
   placesMap: 'Mapa de los lugares',
   openPicture: 'Abrir la imagen',
+  chooseCountry: 'Elegir un país',
 };

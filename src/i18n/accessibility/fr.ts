@@ -15,4 +15,5 @@ export const fr: AccessibilityLabels = {
   copyCode: 'Copier le code',
   placesMap: 'Carte des lieux',
   openPicture: "Ouvrir l'image",
+  chooseCountry: 'Choisir un pays',
 };

@@ -15,4 +15,5 @@ export const he: AccessibilityLabels = {
   copyCode: 'העתקת הקוד',
   placesMap: 'מפת המקומות',
   openPicture: 'פתיחת התמונה',
+  chooseCountry: 'בחירת מדינה',
 };

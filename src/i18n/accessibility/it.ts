@@ -15,4 +15,5 @@ export const it: AccessibilityLabels = {
   copyCode: 'Copia il codice',
   placesMap: 'Mappa dei luoghi',
   openPicture: "Apri l'immagine",
+  chooseCountry: 'Scegli un paese',
 };

@@ -15,4 +15,5 @@ export const pt: AccessibilityLabels = {
   copyCode: 'Copiar o código',
   placesMap: 'Mapa dos locais',
   openPicture: 'Abrir a imagem',
+  chooseCountry: 'Escolher um país',
 };

@@ -15,4 +15,5 @@ export const ru: AccessibilityLabels = {
   copyCode: 'Скопировать код',
   placesMap: 'Карта мест',
   openPicture: 'Открыть изображение',
+  chooseCountry: 'Выбрать страну',
 };

@@ -15,4 +15,5 @@ export const zh: AccessibilityLabels = {
   copyCode: '复制代码',
   placesMap: '地点地图',
   openPicture: '打开图片',
+  chooseCountry: '选择国家/地区',
 };

@@ -6,4 +6,5 @@ export const ar: Notices = {
   backToConversation: 'العودة إلى المحادثة',
   permissionBlocked:
     'هذا الإذن محظور لهذا الموقع. يمكنك السماح به مجددًا من إعدادات الموقع في متصفحك.',
+  wholeBirthDate: 'يرجى إدخال التاريخ كاملاً.',
 };

@@ -5,5 +5,6 @@ export const de: Notices = {
   queryUnavailable: 'Diese Anfrage kann gerade nicht angezeigt werden.',
   backToConversation: 'Zurück zum Gespräch',
   permissionBlocked:
-    'Diese Berechtigung ist für diese Website blockiert. Sie können sie in den Website-Einstellungen Ihres Browsers wieder erlauben.',
+    'Diese Berechtigung ist für diese Website blockiert. Du kannst sie in den Website-Einstellungen deines Browsers wieder erlauben.',
+  wholeBirthDate: 'Bitte gib das vollständige Datum ein.',
 };

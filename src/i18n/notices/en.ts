@@ -6,6 +6,7 @@ export const en = {
   backToConversation: 'Back to the conversation',
   permissionBlocked:
     "This permission is blocked for this site. You can allow it again in your browser's site settings.",
+  wholeBirthDate: 'Please enter the whole date.',
 } as const;
 
 export type Notices = { readonly [K in keyof typeof en]: string };

@@ -6,4 +6,5 @@ export const es: Notices = {
   backToConversation: 'Volver a la conversación',
   permissionBlocked:
     'Este permiso está bloqueado para este sitio. Puede volver a permitirlo en la configuración del sitio de su navegador.',
+  wholeBirthDate: 'Introduce la fecha completa.',
 };

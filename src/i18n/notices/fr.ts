@@ -6,4 +6,5 @@ export const fr: Notices = {
   backToConversation: 'Retour à la conversation',
   permissionBlocked:
     'Cette autorisation est bloquée pour ce site. Vous pouvez la réactiver dans les paramètres du site de votre navigateur.',
+  wholeBirthDate: 'Veuillez saisir la date complète.',
 };

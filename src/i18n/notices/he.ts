@@ -5,4 +5,5 @@ export const he: Notices = {
   queryUnavailable: 'לא ניתן להציג את השאילתה הזו כרגע.',
   backToConversation: 'חזרה לשיחה',
   permissionBlocked: 'ההרשאה הזו חסומה עבור האתר. אפשר לאשר אותה מחדש בהגדרות האתר בדפדפן.',
+  wholeBirthDate: 'נא להזין את התאריך המלא.',
 };

@@ -6,4 +6,5 @@ export const it: Notices = {
   backToConversation: 'Torna alla conversazione',
   permissionBlocked:
     'Questa autorizzazione è bloccata per questo sito. Puoi consentirla di nuovo nelle impostazioni del sito del browser.',
+  wholeBirthDate: 'Inserisci la data completa.',
 };

@@ -6,4 +6,5 @@ export const pt: Notices = {
   backToConversation: 'Voltar à conversa',
   permissionBlocked:
     'Esta permissão está bloqueada para este site. Você pode permiti-la novamente nas configurações do site do seu navegador.',
+  wholeBirthDate: 'Informe a data completa.',
 };

@@ -5,4 +5,5 @@ export const zh: Notices = {
   queryUnavailable: '暂时无法显示此查询。',
   backToConversation: '返回对话',
   permissionBlocked: '此网站的该权限已被阻止。您可以在浏览器的网站设置中重新允许。',
+  wholeBirthDate: '请输入完整的日期。',
 };

@@ -44,6 +44,36 @@ describe('the session', () => {
     expect(hook.result.current.api.cacheKey).toEqual(['7', null]);
   });
 
+  it('takes an upgrade only once the new account is read, else keeps the guest session', async () => {
+    jest.mocked(getUser).mockResolvedValueOnce({ id: 7, status: 'guest' });
+    const { state } = renderSession();
+    await act(() => state().signIn('7', 'guest-token'));
+    order.length = 0;
+    jest.mocked(getUser).mockResolvedValueOnce({ error: 'expired' });
+    let taken = true;
+    await act(async () => {
+      taken = await state().signIn('7', 'account-token', { upgrade: true });
+    });
+    expect(taken).toBe(false);
+    expect(order).toEqual([]);
+    expect(state()).toMatchObject({ user: { id: 7, status: 'guest' }, userToken: 'guest-token' });
+
+    jest.mocked(getUser).mockResolvedValueOnce({ id: 7, status: 'registered' });
+    await act(async () => {
+      taken = await state().signIn('7', 'account-token', { upgrade: true });
+    });
+    expect(taken).toBe(true);
+    expect(state()).toMatchObject({ user: { status: 'registered' }, userToken: 'account-token' });
+  });
+
+  it('stores a first sign-in even when the user cannot be read, for the next start', async () => {
+    jest.mocked(getUser).mockResolvedValue({ error: 'busy' });
+    const { state } = renderSession();
+    await act(() => state().signIn('7', 'secret'));
+    expect(order).toEqual(['set userId', 'set userToken']);
+    expect(state()).toMatchObject({ user: null, userToken: 'secret' });
+  });
+
   it.each([
     ['an error answer', { error: 'refused' }, { id: 7 }],
     ['a record with an id', { id: 8, first_name: 'Ann' }, { id: 8, first_name: 'Ann' }],

@@ -4,7 +4,8 @@ import { currentLocaleEntry } from '../currentLocale';
 describe('currentLocaleEntry', () => {
   it.each([
     ['en', 'en-US'],
-    ['fr', LOCALES.find((l) => l.code.startsWith('fr'))?.code],
+    ['fr', 'fr-BE'],
+    ['fi', 'fi-FI'],
     ['ar-EG', 'ar-EG'],
     ['pt-BR', 'pt-BR'],
     ['xx', 'en-US'],

@@ -1,50 +1,55 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { SignupAddress } from '../api/signup';
-import { useTranslation } from '../i18n';
-import { showAlert } from '../platform/alerts';
-import { useApi, useUser } from '../session/contexts';
-import { reportException } from '../platform/reportException';
-import { StyledButton } from '../ui/StyledButton';
-import { StyledInput } from '../ui/StyledInput';
-import { useTheme } from '../ui/ThemeContext';
+import type { SignupAddress } from '../../api/signup';
+import { useTranslation } from '../../i18n';
+import { describeError } from '../../lib/describeError';
+import { showAlert } from '../../platform/alerts';
+import { reportException } from '../../platform/reportException';
+import { useApi, useUser } from '../../session/contexts';
+import { StyledButton } from '../../ui/StyledButton';
+import { StyledInput } from '../../ui/StyledInput';
+import { useTheme } from '../../ui/ThemeContext';
+import { useInFlight } from '../useInFlight';
 import { confirmCode } from './signupFlow';
-import { describeError } from '../lib/describeError';
 
-type Props = { address: SignupAddress; onCancel: () => void; onNetworkFailure: () => void };
+type Props = { address: SignupAddress; onCancel: () => void; onFailure: () => void };
 
-export function ConfirmForm({ address, onCancel, onNetworkFailure }: Props) {
+export function ConfirmForm({ address, onCancel, onFailure }: Props) {
   const theme = useTheme();
   const { t } = useTranslation();
   const session = useUser();
   const api = useApi();
+  const inFlight = useInFlight();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const invalid = () => showAlert(t('SignupScreen.confirm.alerts.invalidConfirmationCode.message'));
 
-  const confirm = async () => {
-    if (code === '') return invalid();
-    setBusy(true);
-    try {
-      const accepted = await confirmCode(
-        { address, code, upgrade: session.user !== null },
-        { api, signIn: session.signIn },
-      );
-      if (!accepted) invalid();
-    } catch (error) {
-      console.log('Confirmation failed', describeError(error));
-      reportException(error);
-      onNetworkFailure();
-    }
-    setBusy(false);
-  };
+  const confirm = () =>
+    inFlight(async () => {
+      if (code === '') return invalid();
+      setBusy(true);
+      try {
+        // A signed-in person here is a guest making a full account of the guest one.
+        const upgrade = session.user !== null;
+        const outcome = await confirmCode(
+          { address, code, upgrade },
+          { api, signIn: session.signIn },
+        );
+        if (outcome === 'refused') invalid();
+        else if (outcome === 'notTaken') onFailure();
+      } catch (error) {
+        console.log('Confirmation failed', describeError(error));
+        reportException(error);
+        onFailure();
+      }
+      setBusy(false);
+    });
 
   const prompt =
     'email' in address
       ? t('SignupScreen.confirm.email.title', { email: address.email })
       : t('SignupScreen.confirm.phone.title', { phoneNumber: address.phone_number });
-  const placeholder = t('SignupScreen.confirm.codeInput.placeholder');
 
   return (
     <>
@@ -54,8 +59,7 @@ export function ConfirmForm({ address, onCancel, onNetworkFailure }: Props) {
         inputStyle={styles.codeText}
         value={code}
         onChangeText={setCode}
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
+        placeholder={t('SignupScreen.confirm.codeInput.placeholder')}
         keyboardType="phone-pad"
         returnKeyType="done"
         autoCapitalize="none"
@@ -83,7 +87,7 @@ export function ConfirmForm({ address, onCancel, onNetworkFailure }: Props) {
 
 const styles = StyleSheet.create({
   prompt: { textAlign: 'center', marginTop: 32, marginBottom: 12 },
-  code: { width: 320 },
+  code: { width: 320, maxWidth: '100%' },
   codeText: { textAlign: 'center', fontWeight: 'bold' },
   button: { marginTop: 16, marginBottom: 8 },
 });

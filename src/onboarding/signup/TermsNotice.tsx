@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Trans } from '../i18n';
-import { DeploymentSettings } from '../platform/deploymentSettings';
-import { openLink } from '../platform/openLink';
-import { useTheme } from '../ui/ThemeContext';
+import { Trans } from '../../i18n';
+import { DeploymentSettings } from '../../platform/deploymentSettings';
+import { openLink } from '../../platform/openLink';
+import { useTheme } from '../../ui/ThemeContext';
 
 export function TermsNotice() {
   const theme = useTheme();

@@ -1,5 +1,5 @@
-import { translate } from '../i18n';
-import type { OnboardingRoute } from '../session/onboardingRoutes';
+import { translate } from '../../i18n';
+import type { OnboardingRoute } from '../../session/onboardingRoutes';
 
 type StepTexts = { title: string; subtitle: string; examples: string[] };
 

@@ -1,0 +1,42 @@
+import { editPhoneNumber, phoneRefusal } from '../phoneRules';
+
+describe('editPhoneNumber', () => {
+  it.each([
+    ['a first digit gets the dial code', '', '6', '+33', '+336'],
+    ['a first zero is kept for now', '', '0', '+33', '+330'],
+    ['the trunk zero goes once a digit follows', '+330', '+3306', '+33', '+336'],
+    ['several trunk zeros go', '+33', '+33006', '+33', '+336'],
+    ['later digits are kept', '+336', '+3361', '+33', '+3361'],
+    [
+      'a pasted international number is not prefixed again',
+      '',
+      '+33612345678',
+      '+33',
+      '+33612345678',
+    ],
+    ['a pasted number with a trunk zero loses it', '', '+330612', '+33', '+33612'],
+    ['a zero later in the number stays', '+336', '+33601', '+33', '+33601'],
+    ['clearing the field leaves it empty', '+336', '', '+33', ''],
+    ['the dial code is taken literally', '+1', '+1006', '+1', '+16'],
+    ['another country`s dial code is not touched', '+44', '+4406', '+33', '+4406'],
+  ])('%s', (_name, previous, typed, dialCode, stored) => {
+    expect(editPhoneNumber(previous, typed, dialCode)).toBe(stored);
+  });
+});
+
+describe('phoneRefusal', () => {
+  it.each([
+    ['', '+33', 'missingPhoneNumber'],
+    ['+12025550123', '+1', 'noAmericanNumber'],
+    ['+1 202', '+1', 'noAmericanNumber'],
+    ['2025550123', '+1', null],
+    ['+12025550123', '+33', null],
+    ['+33 6 12', '+33', 'onlyDigits'],
+    ['+', '+33', 'onlyDigits'],
+    ['++336', '+33', 'onlyDigits'],
+    ['+33612345678', '+33', null],
+    ['0612', '+33', null],
+  ])('%j with %s: %s', (phoneNumber, dialCode, refusal) => {
+    expect(phoneRefusal(phoneNumber, dialCode)).toBe(refusal);
+  });
+});

@@ -1,0 +1,16 @@
+import type { SignupAddress } from '../../api/signup';
+import type { Country } from '../countries';
+
+export type SignupStatus = 'initial' | 'sending' | 'sent' | 'error';
+
+/** What the sign-up screen keeps while its panels come and go. */
+export type SignupValues = {
+  withPhone: boolean;
+  phoneNumber: string;
+  email: string;
+  country: Country;
+};
+
+export function addressOf({ withPhone, phoneNumber, email }: SignupValues): SignupAddress {
+  return withPhone ? { phone_number: phoneNumber } : { email };
+}

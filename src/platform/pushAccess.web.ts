@@ -1,0 +1,9 @@
+import type { PushAccess } from './pushAccessTypes';
+
+// The push service reaches the phone apps only: the browser has no token to give.
+export const pushAccess: PushAccess = {
+  request: async () => 'refused',
+  pushToken: async () => {
+    throw new Error('no push token on the web');
+  },
+};
