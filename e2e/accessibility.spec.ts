@@ -128,6 +128,84 @@ test.describe('no serious or critical accessibility finding', () => {
   }
 });
 
+/** A person who confirmed an e-mail sign-up and has not started onboarding. */
+async function newMember(service: Service): Promise<{ userId: string; userToken: string }> {
+  const post = (path: string, body: unknown) =>
+    fetch(service.url + path, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((r) => r.json() as Promise<Record<string, unknown>>);
+  const email = `axe${Math.random().toString(16).slice(2)}@example.com`;
+  await post('/api/signup', { email });
+  const outbox = (await (await fetch(`${service.url}/dev/outbox`)).json()) as Record<
+    string,
+    string
+  >[];
+  const code = outbox.filter((entry) => entry.email === email).at(-1)?.code;
+  const grant = await post('/api/confirm', { email, confirmation_code: code, upgrade: false });
+  return { userId: String(grant.user_id), userToken: String(grant.user_token) };
+}
+
+test.describe('each onboarding step has no serious or critical accessibility finding', () => {
+  for (const theme of THEMES) {
+    for (const size of SIZES) {
+      test(`${theme}, ${size.width} × ${size.height}`, async ({ page, service, browser }) => {
+        const settings = (t: string) =>
+          localStorage.setItem(
+            'settings',
+            JSON.stringify({ theme: t, muted: false, chatMode: true, language: 'en' }),
+          );
+        await page.setViewportSize(size);
+        await page.addInitScript(settings, theme);
+        await storeCredentials(page, await newMember(service));
+        await page.goto(service.url);
+        const next = () => page.getByRole('button', { name: 'Continue →' }).click();
+        const steps: [string, () => Promise<void>][] = [
+          ['Language and country', next],
+          [
+            'Your identity',
+            async () => {
+              await page.getByRole('textbox', { name: 'First name' }).fill('Ada');
+              await page.getByRole('textbox', { name: 'Last name' }).fill('Lovelace');
+              await page.getByRole('textbox', { name: 'Day' }).fill('7');
+              await page.getByRole('textbox', { name: 'Month' }).fill('3');
+              await page.getByRole('textbox', { name: 'Year' }).fill('1990');
+              await next();
+            },
+          ],
+          [
+            'What is your gender ?',
+            async () => {
+              await page.getByRole('radio', { name: 'Female' }).click();
+              await next();
+            },
+          ],
+          ['What username do you want ?', async () => undefined],
+        ];
+        for (const [title, leave] of steps) {
+          await expect(page.getByText(title)).toBeVisible();
+          expect(await violations(page), title).toEqual([]);
+          await leave();
+        }
+
+        // A guest's steps: geolocation, then push notifications.
+        const guestContext = await browser.newContext({ viewport: size });
+        const guestPage = await guestContext.newPage();
+        await guestPage.addInitScript(settings, theme);
+        await storeCredentials(guestPage, await createGuest(service, { onboarded: false }));
+        await guestPage.goto(service.url);
+        for (const title of ['GeolocationPermission', 'PushNotificationPermission']) {
+          await expect(guestPage.getByRole('button', { name: 'Not now' })).toBeVisible();
+          expect(await violations(guestPage), title).toEqual([]);
+          await guestPage.getByRole('button', { name: 'Not now' }).click();
+        }
+        await guestContext.close();
+      });
+    }
+  }
+});
+
 test.describe('the polish a new user noticed, in Arabic', () => {
   for (const theme of THEMES) {
     for (const size of SIZES) {

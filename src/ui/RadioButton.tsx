@@ -31,7 +31,6 @@ export function RadioButton({
       accessibilityLabel={text}
       {...pressableProps}
       aria-checked={selected}
-      aria-selected={selected}
       disabled={disabled}
       aria-disabled={disabled}
       style={[styles.row, style]}
