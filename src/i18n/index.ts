@@ -47,6 +47,12 @@ export function accessibilityLabel(key: keyof AccessibilityLabels): string {
   return i18n.t(key, { ns: 'a11y' });
 }
 
+/** The table the interface shows now. */
+export function activeTable(): TableCode {
+  initTranslations();
+  return languageCode(i18n.language);
+}
+
 let requested: TableCode = 'en';
 
 /** Fetches the table serving `localeId` (once); start-up awaits it so the first screen is right. */

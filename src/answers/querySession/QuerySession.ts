@@ -4,9 +4,12 @@ import { AppState } from 'react-native';
 import type { QueryChanges } from '../../api/queries';
 import {
   canceledCopy,
+  emptySpokenQuery,
   parseQueryRecord,
   reprocessPlaceholder,
+  spokenQueryPlaceholder,
   typedQueryPlaceholder,
+  withTranscription,
   type QueryRecord,
 } from '../../api/records';
 import {
@@ -36,6 +39,7 @@ import {
   withoutSuperseded,
   type LiveRow,
 } from './liveRows';
+import { uploadSpokenQuery } from './spokenUpload';
 import type { ChatQueryView, QueryPhase } from './views';
 
 export const PENDING_POLL_MS = 5000;
@@ -188,6 +192,23 @@ export class QuerySession {
     return true;
   }
 
+  /**
+   * A spoken query, from the release of the record button: its placeholder (without text) shows
+   * at once, and the session is busy from then on until every end. `recorded` brings the file;
+   * `handOver` is the view's own end of the upload, awaited before the answer streams. False
+   * while another query is on its way.
+   */
+  sendSpoken(recorded: Promise<string | null>, handOver: () => Promise<void>): boolean {
+    if (this.phase !== 'idle' || this.host === null) return false;
+    const placeholder = spokenQueryPlaceholder();
+    this.onTheirWay.add(placeholder.ref ?? '');
+    this.setPhase('sending');
+    this.updateTranscript((rows) => [...rows, placeholder]);
+    this.scroller(true);
+    void this.uploadAndAsk(this.host, placeholder, recorded, handOver);
+    return true;
+  }
+
   /** Stop: an answer that completed just before the tap is not marked as canceled. */
   stop(): void {
     if (this.slot.active === null) return;
@@ -224,6 +245,44 @@ export class QuerySession {
   }
 
   // --- inside ------------------------------------------------------------------------------------
+
+  private async uploadAndAsk(
+    host: ChatHost,
+    placeholder: QueryRecord,
+    recorded: Promise<string | null>,
+    handOver: () => Promise<void>,
+  ): Promise<void> {
+    const ref = placeholder.ref ?? '';
+    let streaming = false;
+    try {
+      const upload = await uploadSpokenQuery(host.api, await recorded, ref, host.language);
+      if (upload.kind === 'failed') reportException(upload.error);
+      const row =
+        upload.kind === 'transcribed'
+          ? withTranscription(placeholder, upload.transcription)
+          : emptySpokenQuery(placeholder, upload.kind === 'noAudio' ? 'noAudio' : 'uploadFailed');
+      this.updateTranscript(replacingByRef(row));
+      this.scroller(true);
+      await handOver();
+      if (upload.kind !== 'transcribed') return;
+      streaming = true;
+      const request = {
+        ref,
+        channel: 'recording',
+        text: upload.transcription,
+        recordingId: upload.recordingId,
+      } as const;
+      const outcome = await createQuery(this.chatView(host), request, row);
+      if (outcome.end === 'final' || outcome.end === 'failed') this.scroller(true);
+    } catch (error) {
+      reportException(error);
+      streaming = false;
+    } finally {
+      this.settle(ref);
+      // The stream clears the busy state at each of its ends; without one it is cleared here.
+      if (!streaming) this.setPhase('idle');
+    }
+  }
 
   private chatView(host: ChatHost): ChatQueryView {
     return {

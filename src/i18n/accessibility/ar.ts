@@ -11,4 +11,6 @@ export const ar: AccessibilityLabels = {
   typing: 'المساعد يجيب',
   back: 'رجوع',
   close: 'إغلاق',
+  holdToTalk: 'اضغط مع الاستمرار للتحدث',
+  working: 'جارٍ معالجة سؤالك',
 };

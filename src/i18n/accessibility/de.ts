@@ -11,4 +11,6 @@ export const de: AccessibilityLabels = {
   typing: 'Der Assistent antwortet',
   back: 'Zurück',
   close: 'Schließen',
+  holdToTalk: 'Gedrückt halten zum Sprechen',
+  working: 'Ihre Frage wird bearbeitet',
 };

@@ -11,6 +11,8 @@ export const en = {
   typing: 'The assistant is answering',
   back: 'Back',
   close: 'Close',
+  holdToTalk: 'Hold to talk',
+  working: 'Working on your question',
 } as const;
 
 export type AccessibilityLabels = { readonly [K in keyof typeof en]: string };

@@ -11,4 +11,6 @@ export const es: AccessibilityLabels = {
   typing: 'El asistente está respondiendo',
   back: 'Atrás',
   close: 'Cerrar',
+  holdToTalk: 'Mantener pulsado para hablar',
+  working: 'Procesando su pregunta',
 };

@@ -11,4 +11,6 @@ export const fr: AccessibilityLabels = {
   typing: "L'assistant répond",
   back: 'Retour',
   close: 'Fermer',
+  holdToTalk: 'Maintenir pour parler',
+  working: 'Traitement de votre question',
 };

@@ -11,4 +11,6 @@ export const he: AccessibilityLabels = {
   typing: 'העוזר עונה',
   back: 'חזרה',
   close: 'סגירה',
+  holdToTalk: 'לחצו והחזיקו כדי לדבר',
+  working: 'השאלה שלך בטיפול',
 };

@@ -11,4 +11,6 @@ export const it: AccessibilityLabels = {
   typing: "L'assistente sta rispondendo",
   back: 'Indietro',
   close: 'Chiudi',
+  holdToTalk: 'Tieni premuto per parlare',
+  working: 'Elaborazione della domanda',
 };

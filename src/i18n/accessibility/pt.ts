@@ -11,4 +11,6 @@ export const pt: AccessibilityLabels = {
   typing: 'O assistente está respondendo',
   back: 'Voltar',
   close: 'Fechar',
+  holdToTalk: 'Segure para falar',
+  working: 'Processando sua pergunta',
 };

@@ -11,4 +11,6 @@ export const ru: AccessibilityLabels = {
   typing: 'Ассистент отвечает',
   back: 'Назад',
   close: 'Закрыть',
+  holdToTalk: 'Удерживайте, чтобы говорить',
+  working: 'Обработка вашего вопроса',
 };

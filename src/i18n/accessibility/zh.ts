@@ -11,4 +11,6 @@ export const zh: AccessibilityLabels = {
   typing: '助手正在回答',
   back: '返回',
   close: '关闭',
+  holdToTalk: '按住说话',
+  working: '正在处理您的问题',
 };
