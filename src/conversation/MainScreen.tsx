@@ -8,11 +8,11 @@ import { useSpeaker } from '../answers/speech/useSpeaker';
 import { translate } from '../i18n';
 import { useSettings, useUser } from '../session/contexts';
 import { useTheme } from '../ui/ThemeContext';
+import { LazyMicrophoneView } from '../voice/LazyMicrophoneView';
 import { ChatView } from './chat/ChatView';
 import type { UpdateDiscussionId } from './discussionTypes';
 import { LazyDrawer as Drawer } from './drawer/LazyDrawer';
 import { KeyboardFrame } from './KeyboardFrame';
-import { MicrophonePlaceholder } from './MicrophonePlaceholder';
 import { useDiscussionList } from './useDiscussionList';
 
 export type MainScreenProps = {
@@ -94,7 +94,11 @@ export function MainScreen({
               fetchDiscussions={list.fetchDiscussions}
             />
           ) : (
-            <MicrophonePlaceholder toChat={() => setModeFromDrawer(true)} />
+            <LazyMicrophoneView
+              discussionId={discussionId}
+              updateDiscussionId={updateDiscussionId}
+              fetchDiscussions={list.fetchDiscussions}
+            />
           )}
         </View>
       </View>

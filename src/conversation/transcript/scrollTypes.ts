@@ -1,5 +1,2 @@
 /** Whether a horizontal strip shows its scroll bar. */
 export type ShowStripScrollBar = boolean;
-
-/** The list's props that report the person scrolling, by whatever means the platform has. */
-export type UserScrollProps = (onUserScroll: () => void) => Record<string, () => void>;

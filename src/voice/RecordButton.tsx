@@ -1,0 +1,245 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { formatHoursAndMinutes } from '../answers/formatDate';
+import type { QuerySession } from '../answers/querySession/QuerySession';
+import { useSpeaker } from '../answers/speech/useSpeaker';
+import { useTranslation } from '../i18n';
+import { haptics } from '../platform/haptics';
+import { reportException } from '../platform/reportException';
+import { BUTTON_MARGIN_LEFT, BUTTON_SIZE, IconButton } from '../ui/IconButton';
+import { Menu } from '../ui/Menu';
+import { useTheme } from '../ui/ThemeContext';
+import { WHITE_LOGO } from './logo';
+import { USE_NATIVE_DRIVER } from './motion';
+import { useRecorder } from './useRecorder';
+
+export const LONG_PRESS_MS = 300;
+export const COUNT_EVERY_MS = 1000;
+export const HINT_MS = 2000;
+const SLIDE_IN_MS = 400;
+const SLIDE_OUT_MS = 300;
+const DOT_STEP_MS = 400;
+
+type Bar = 'hidden' | 'recording' | 'uploading';
+
+// One set for every chat-mode record button, as there is one microphone.
+const shared = {
+  skipNextPress: false,
+  hintTimer: null as ReturnType<typeof setTimeout> | null,
+  counter: null as ReturnType<typeof setInterval> | null,
+};
+
+function takeSkip(): boolean {
+  if (!shared.skipNextPress) return false;
+  shared.skipNextPress = false;
+  return true;
+}
+
+function stopCounter(): void {
+  if (shared.counter !== null) clearInterval(shared.counter);
+  shared.counter = null;
+}
+
+export type RecordButtonProps = {
+  session: QuerySession;
+  /** A query of the chat view is running. */
+  disabled: boolean;
+};
+
+/**
+ * The chat footer's push-to-talk button: held, it records and shows the bar with its counter;
+ * released, it hands the recording to the chat's session; a tap shows how to use it.
+ */
+export function RecordButton({ session, disabled }: RecordButtonProps) {
+  const theme = useTheme();
+  const { t, label } = useTranslation();
+  const { width } = useWindowDimensions();
+  const speech = useSpeaker();
+  const { recorder, status } = useRecorder();
+  const face = useRef<View>(null);
+  const [hint, setHint] = useState(false);
+  const [bar, setBar] = useState<Bar>('hidden');
+  const [seconds, setSeconds] = useState(0);
+  const [slide] = useState(() => new Animated.Value(width));
+  const [dot] = useState(() => new Animated.Value(1));
+  const barMotion = useRef<Animated.CompositeAnimation | null>(null);
+  const press = useRef({ ended: true, permission: Promise.resolve() });
+
+  useEffect(
+    () => () => {
+      stopCounter();
+      if (shared.hintTimer !== null) clearTimeout(shared.hintTimer);
+      barMotion.current?.stop();
+    },
+    [],
+  );
+
+  const showRecording = () => {
+    const startedAt = Date.now();
+    setSeconds(0);
+    setBar('recording');
+    stopCounter();
+    shared.counter = setInterval(
+      () => setSeconds(Math.round((Date.now() - startedAt) / 1000)),
+      COUNT_EVERY_MS,
+    );
+    slide.setValue(width);
+    const step = (toValue: number) =>
+      Animated.timing(dot, { toValue, duration: DOT_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    barMotion.current = Animated.parallel([
+      Animated.timing(slide, {
+        toValue: 0,
+        duration: SLIDE_IN_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.sequence([
+        Animated.delay(SLIDE_IN_MS),
+        Animated.loop(Animated.sequence([step(1), step(0.6), step(1)])),
+      ]),
+    ]);
+    barMotion.current.start();
+  };
+
+  const resetBar = () => {
+    barMotion.current?.stop();
+    barMotion.current = null;
+    stopCounter();
+    slide.setValue(width);
+    dot.setValue(1);
+    setSeconds(0);
+    setBar('hidden');
+  };
+
+  // The bar slides away before the answer streams; the session waits for it.
+  const slideOut = () =>
+    new Promise<void>((resolve) => {
+      barMotion.current?.stop();
+      Animated.timing(slide, {
+        toValue: width,
+        duration: SLIDE_OUT_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(() => {
+        resetBar();
+        haptics.success();
+        resolve();
+      });
+    });
+
+  const send = () => {
+    setBar('uploading');
+    haptics.strongImpact();
+    const recorded = recorder.stop();
+    if (!session.sendSpoken(recorded, slideOut)) void recorded.then(resetBar);
+  };
+
+  const onPressIn = () => {
+    const permission = recorder
+      .requestPermissions(() => (shared.skipNextPress = true))
+      .catch(reportException);
+    press.current = { ended: false, permission };
+  };
+
+  const onLongPress = async () => {
+    const current = press.current;
+    await current.permission;
+    if (takeSkip() || current.ended) return;
+    speech.stop();
+    haptics.strongImpact();
+    const recording = await recorder.start();
+    if (recording !== null && !current.ended) showRecording();
+  };
+
+  const onPress = async () => {
+    await press.current.permission;
+    if (takeSkip()) return;
+    haptics.error();
+    setHint(true);
+    if (shared.hintTimer !== null) clearTimeout(shared.hintTimer);
+    shared.hintTimer = setTimeout(() => setHint(false), HINT_MS);
+  };
+
+  const onPressOut = () => {
+    press.current.ended = true;
+    const now = recorder.getStatus();
+    // A press released while the recording starts drops that recording.
+    if (now === 'starting') void recorder.stop();
+    else if (now === 'recording') send();
+  };
+
+  const recording = status === 'recording';
+  return (
+    <>
+      {bar !== 'hidden' && (
+        <View pointerEvents="none" style={styles.clip}>
+          <Animated.View
+            style={[
+              styles.bar,
+              { backgroundColor: theme.footerBackground, transform: [{ translateX: slide }] },
+            ]}
+          >
+            {bar === 'uploading' ? (
+              <Text style={[styles.barText, { color: theme.textPrimary }]}>
+                {t('MainScreen.ChatView.Recorder.uploading')}
+              </Text>
+            ) : (
+              <>
+                <Animated.View style={[styles.dot, { transform: [{ scale: dot }] }]} />
+                <Text style={[styles.barText, { color: theme.textPrimary }]}>
+                  {formatHoursAndMinutes(Math.floor(seconds / 60), seconds % 60)}
+                </Text>
+              </>
+            )}
+          </Animated.View>
+        </View>
+      )}
+      <Menu anchor={face} open={hint} close={() => setHint(false)} variant="warning">
+        <Text style={styles.hint}>{t('MainScreen.ChatView.Recorder.errors.holdButton')}</Text>
+      </Menu>
+      {bar === 'uploading' ? (
+        <View style={styles.hiddenButton} />
+      ) : (
+        <IconButton
+          ref={face}
+          accessibilityLabel={label('holdToTalk')}
+          icon={
+            <Image
+              source={WHITE_LOGO}
+              style={[styles.logo, { tintColor: recording ? '#000000' : '#ffffff' }]}
+            />
+          }
+          iconBackgroundColor={recording ? '#ffffff' : theme.colorPrimary}
+          disabled={disabled}
+          delayLongPress={LONG_PRESS_MS}
+          onPressIn={onPressIn}
+          onLongPress={() => void onLongPress()}
+          onPress={() => void onPress()}
+          onPressOut={onPressOut}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  bar: {
+    height: 58,
+    paddingStart: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  dot: { width: 16, height: 16, borderRadius: 8, marginEnd: 8, backgroundColor: '#ff0000' },
+  barText: { fontSize: 16 },
+  hint: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  logo: { width: 34, height: 34 },
+  hiddenButton: { width: BUTTON_SIZE + BUTTON_MARGIN_LEFT + 12 },
+});
