@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MicrophoneViewProps } from './microphone/MicrophoneView';
 
 const MicrophoneView = lazy(() =>
-  import('./microphone/MicrophoneView').then((module) => ({ default: module.MicrophoneView })),
+  import('./voiceControls').then((module) => ({ default: module.MicrophoneView })),
 );
 
 /** Microphone mode loads apart from the first screen, on its first use. */

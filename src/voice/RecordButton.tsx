@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { formatHoursAndMinutes } from '../answers/formatDate';
 import type { QuerySession } from '../answers/querySession/QuerySession';
@@ -7,11 +7,11 @@ import { useSpeaker } from '../answers/speech/useSpeaker';
 import { useTranslation } from '../i18n';
 import { haptics } from '../platform/haptics';
 import { reportException } from '../platform/reportException';
-import { BUTTON_MARGIN_LEFT, BUTTON_SIZE, IconButton } from '../ui/IconButton';
+import { BUTTON_MARGIN_LEFT, BUTTON_SIZE } from '../ui/IconButton';
 import { Menu } from '../ui/Menu';
 import { useTheme } from '../ui/ThemeContext';
-import { WHITE_LOGO } from './logo';
 import { USE_NATIVE_DRIVER } from './motion';
+import { RecordFace } from './RecordFace';
 import { useRecorder } from './useRecorder';
 
 export const LONG_PRESS_MS = 300;
@@ -53,7 +53,7 @@ export type RecordButtonProps = {
  */
 export function RecordButton({ session, disabled }: RecordButtonProps) {
   const theme = useTheme();
-  const { t, label } = useTranslation();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const speech = useSpeaker();
   const { recorder, status } = useRecorder();
@@ -167,7 +167,6 @@ export function RecordButton({ session, disabled }: RecordButtonProps) {
     else if (now === 'recording') send();
   };
 
-  const recording = status === 'recording';
   return (
     <>
       {bar !== 'hidden' && (
@@ -199,16 +198,9 @@ export function RecordButton({ session, disabled }: RecordButtonProps) {
       {bar === 'uploading' ? (
         <View style={styles.hiddenButton} />
       ) : (
-        <IconButton
+        <RecordFace
           ref={face}
-          accessibilityLabel={label('holdToTalk')}
-          icon={
-            <Image
-              source={WHITE_LOGO}
-              style={[styles.logo, { tintColor: recording ? '#000000' : '#ffffff' }]}
-            />
-          }
-          iconBackgroundColor={recording ? '#ffffff' : theme.colorPrimary}
+          recording={status === 'recording'}
           disabled={disabled}
           delayLongPress={LONG_PRESS_MS}
           onPressIn={onPressIn}
@@ -240,6 +232,5 @@ const styles = StyleSheet.create({
   dot: { width: 16, height: 16, borderRadius: 8, marginEnd: 8, backgroundColor: '#ff0000' },
   barText: { fontSize: 16 },
   hint: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
-  logo: { width: 34, height: 34 },
   hiddenButton: { width: BUTTON_SIZE + BUTTON_MARGIN_LEFT + 12 },
 });

@@ -21,7 +21,7 @@ import { StyledButton } from '../../ui/StyledButton';
 import { StyledInput } from '../../ui/StyledInput';
 import { useTheme } from '../../ui/ThemeContext';
 import { contentWidth, WEB_MAX_WIDTH } from '../../ui/themes';
-import { RecordButton } from '../../voice/RecordButton';
+import { LazyRecordButton } from '../../voice/LazyRecordButton';
 import type { FetchDiscussions, UpdateDiscussionId } from '../discussionTypes';
 import { Chat } from '../transcript/Chat';
 import { afterSend } from './afterSend';
@@ -170,7 +170,7 @@ export function ChatView({
                 onPress={send}
               />
             ) : (
-              <RecordButton session={session} disabled={querying} />
+              <LazyRecordButton session={session} disabled={querying} />
             )}
           </View>
         </View>
