@@ -47,6 +47,7 @@ export function MuteToggle() {
       accessibilityRole="switch"
       accessibilityLabel={label('mute')}
       accessibilityState={{ checked: settings.muted }}
+      aria-checked={settings.muted}
       onPress={() => updateSettings({ ...settings, muted: !settings.muted })}
       style={styles.muteToggle}
     >

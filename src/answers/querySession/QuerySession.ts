@@ -39,7 +39,6 @@ import {
   withoutSuperseded,
   type LiveRow,
 } from './liveRows';
-import { uploadSpokenQuery } from './spokenUpload';
 import type { ChatQueryView, QueryPhase } from './views';
 
 export const PENDING_POLL_MS = 5000;
@@ -255,6 +254,8 @@ export class QuerySession {
     const ref = placeholder.ref ?? '';
     let streaming = false;
     try {
+      // The upload's code comes with the first spoken query, out of the first load.
+      const { uploadSpokenQuery } = await import('./spokenUpload');
       const upload = await uploadSpokenQuery(host.api, await recorded, ref, host.language);
       if (upload.kind === 'failed') reportException(upload.error);
       const row =

@@ -1,5 +1,4 @@
 import { createQuery } from '../../answers/querySession/createQuery';
-import { UPLOAD_ERROR_LOG, uploadSpokenQuery } from '../../answers/querySession/spokenUpload';
 import type { MicrophoneQueryView } from '../../answers/querySession/views';
 import { firstAnswer, type ResponseRecord } from '../../api/records';
 import {
@@ -93,6 +92,9 @@ export class MicrophoneSession {
     this.update({ loading: true });
     try {
       const ref = newUuid();
+      // Loaded apart, as the chat's session loads it.
+      const { UPLOAD_ERROR_LOG, uploadSpokenQuery } =
+        await import('../../answers/querySession/spokenUpload');
       const upload = await uploadSpokenQuery(host.api, await recorded, ref, host.language);
       if (upload.kind === 'failed') {
         console.log(UPLOAD_ERROR_LOG, upload.error);

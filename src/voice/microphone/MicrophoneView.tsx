@@ -140,7 +140,10 @@ export function MicrophoneView({
 
   const shake = () => {
     stopPulse();
-    Animated.sequence(SHAKE_OFFSETS.map((offset) => timing(shift, offset, 100))).start(startPulse);
+    Animated.sequence(SHAKE_OFFSETS.map((offset) => timing(shift, offset, 100))).start(() => {
+      // A press or a query that began meanwhile keeps the button still.
+      if (press.current.ended && !session.getSnapshot().loading) startPulse();
+    });
   };
 
   const send = async () => {
