@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { mirrorsInterface, useTranslation } from '../i18n';
 import { useTheme } from './ThemeContext';
 import type { Theme } from './themes';
 
@@ -18,6 +19,7 @@ export type MenuProps = {
 type Placement = { height: number; pointerLeft: number };
 
 const GAP = 8;
+const EDGE = 12;
 const POINTER_WIDTH = 20;
 
 /**
@@ -33,6 +35,7 @@ export function Menu({
   children,
 }: MenuProps) {
   const theme = useTheme();
+  const { language } = useTranslation();
   const { width } = useWindowDimensions();
   const bubble = useRef<View>(null);
   const [placement, setPlacement] = useState<Placement | null>(null);
@@ -82,6 +85,8 @@ export function Menu({
       style={[
         styles.bubble,
         top ? { top: offset } : { bottom: offset },
+        // The end edge, given physically: the pointer is placed from measured page positions.
+        mirrorsInterface(language) ? { left: EDGE } : { right: EDGE },
         {
           maxWidth: width - 24,
           backgroundColor: fill,
@@ -100,7 +105,6 @@ export function Menu({
 const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
-    end: 12,
     borderRadius: 10,
     padding: 10,
     alignItems: 'center',
