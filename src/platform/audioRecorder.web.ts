@@ -8,6 +8,12 @@ import {
 const PREFERRED_TYPE = 'audio/webm;codecs=opus';
 const BIT_RATE = 128000;
 
+const QUERIED: Record<PermissionState, MicrophoneAccess> = {
+  granted: 'granted',
+  denied: 'blocked',
+  prompt: 'askable',
+};
+
 // Browsers without the permission query (or without its "microphone" name) are judged by what
 // the last request for the microphone gave on this page.
 let lastAnswer: MicrophoneAccess = 'askable';
@@ -15,9 +21,7 @@ let lastAnswer: MicrophoneAccess = 'askable';
 async function queriedAccess(): Promise<MicrophoneAccess | null> {
   try {
     const status = await navigator.permissions.query({ name: 'microphone' as PermissionName });
-    if (status.state === 'granted') return 'granted';
-    if (status.state === 'denied') return 'blocked';
-    return null;
+    return QUERIED[status.state] ?? null;
   } catch {
     return null;
   }
