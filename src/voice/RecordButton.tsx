@@ -3,15 +3,14 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { formatHoursAndMinutes } from '../answers/formatDate';
 import type { QuerySession } from '../answers/querySession/QuerySession';
-import { useSpeaker } from '../answers/speech/useSpeaker';
 import { useTranslation } from '../i18n';
 import { haptics } from '../platform/haptics';
-import { reportException } from '../platform/reportException';
 import { BUTTON_MARGIN_LEFT, BUTTON_SIZE } from '../ui/IconButton';
 import { Menu } from '../ui/Menu';
 import { useTheme } from '../ui/ThemeContext';
 import { USE_NATIVE_DRIVER } from './motion';
 import { RecordFace } from './RecordFace';
+import { usePushToTalk } from './usePushToTalk';
 import { useRecorder } from './useRecorder';
 
 export const LONG_PRESS_MS = 300;
@@ -29,12 +28,6 @@ const shared = {
   hintTimer: null as ReturnType<typeof setTimeout> | null,
   counter: null as ReturnType<typeof setInterval> | null,
 };
-
-function takeSkip(): boolean {
-  if (!shared.skipNextPress) return false;
-  shared.skipNextPress = false;
-  return true;
-}
 
 function stopCounter(): void {
   if (shared.counter !== null) clearInterval(shared.counter);
@@ -55,7 +48,6 @@ export function RecordButton({ session, disabled }: RecordButtonProps) {
   const theme = useTheme();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const speech = useSpeaker();
   const { recorder, status } = useRecorder();
   const face = useRef<View>(null);
   const [hint, setHint] = useState(false);
@@ -64,7 +56,6 @@ export function RecordButton({ session, disabled }: RecordButtonProps) {
   const [slide] = useState(() => new Animated.Value(width));
   const [dot] = useState(() => new Animated.Value(1));
   const barMotion = useRef<Animated.CompositeAnimation | null>(null);
-  const press = useRef({ ended: true, permission: Promise.resolve() });
 
   useEffect(
     () => () => {
@@ -133,39 +124,17 @@ export function RecordButton({ session, disabled }: RecordButtonProps) {
     if (!session.sendSpoken(recorded, slideOut)) void recorded.then(resetBar);
   };
 
-  const onPressIn = () => {
-    const permission = recorder
-      .requestPermissions(() => (shared.skipNextPress = true))
-      .catch(reportException);
-    press.current = { ended: false, permission };
-  };
-
-  const onLongPress = async () => {
-    const current = press.current;
-    await current.permission;
-    if (takeSkip() || current.ended) return;
-    speech.stop();
-    haptics.strongImpact();
-    const recording = await recorder.start();
-    if (recording !== null && !current.ended) showRecording();
-  };
-
-  const onPress = async () => {
-    await press.current.permission;
-    if (takeSkip()) return;
-    haptics.error();
+  const showHint = () => {
     setHint(true);
     if (shared.hintTimer !== null) clearTimeout(shared.hintTimer);
     shared.hintTimer = setTimeout(() => setHint(false), HINT_MS);
   };
 
-  const onPressOut = () => {
-    press.current.ended = true;
-    const now = recorder.getStatus();
-    // A press released while the recording starts drops that recording.
-    if (now === 'starting') void recorder.stop();
-    else if (now === 'recording') send();
-  };
+  const pushToTalk = usePushToTalk(recorder, shared, {
+    onRecording: showRecording,
+    onShortPress: showHint,
+    onRelease: send,
+  });
 
   return (
     <>
@@ -203,10 +172,10 @@ export function RecordButton({ session, disabled }: RecordButtonProps) {
           recording={status === 'recording'}
           disabled={disabled}
           delayLongPress={LONG_PRESS_MS}
-          onPressIn={onPressIn}
-          onLongPress={() => void onLongPress()}
-          onPress={() => void onPress()}
-          onPressOut={onPressOut}
+          onPressIn={pushToTalk.onPressIn}
+          onLongPress={() => void pushToTalk.onLongPress()}
+          onPress={() => void pushToTalk.onPress()}
+          onPressOut={pushToTalk.onPressOut}
         />
       )}
     </>

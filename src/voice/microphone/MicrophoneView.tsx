@@ -23,13 +23,13 @@ import { ResponseCards } from '../../answers/ResponseExtras';
 import { useSpeaker } from '../../answers/speech/useSpeaker';
 import { useTranslation } from '../../i18n';
 import { haptics } from '../../platform/haptics';
-import { reportException } from '../../platform/reportException';
 import { useApi, useSettings } from '../../session/contexts';
 import { useTheme } from '../../ui/ThemeContext';
 import { contentWidth } from '../../ui/themes';
 import { userScrollProps } from '../../ui/userScroll';
 import { WHITE_LOGO } from '../logo';
 import { USE_NATIVE_DRIVER } from '../motion';
+import { usePushToTalk } from '../usePushToTalk';
 import { useRecorder } from '../useRecorder';
 import { MicrophoneSession, type MicrophoneHost } from './MicrophoneSession';
 import { ProgressRing, RING_SIZE } from './ProgressRing';
@@ -44,12 +44,6 @@ const SHAKE_OFFSETS = [10, -10, 10, -10, 10, 0];
 
 // One for microphone mode, as there is one microphone.
 const shared = { skipNextPress: false };
-
-function takeSkip(): boolean {
-  if (!shared.skipNextPress) return false;
-  shared.skipNextPress = false;
-  return true;
-}
 
 const timing = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
@@ -78,7 +72,6 @@ export function MicrophoneView({
   );
   const { recorder, status } = useRecorder();
   const scroll = useRef<ScrollView>(null);
-  const press = useRef({ ended: true, permission: Promise.resolve() });
   const [scale] = useState(() => new Animated.Value(1));
   const [shift] = useState(() => new Animated.Value(0));
   const [angle] = useState(() => new Animated.Value(0));
@@ -142,7 +135,7 @@ export function MicrophoneView({
     stopPulse();
     Animated.sequence(SHAKE_OFFSETS.map((offset) => timing(shift, offset, 100))).start(() => {
       // A press or a query that began meanwhile keeps the button still.
-      if (press.current.ended && !session.getSnapshot().loading) startPulse();
+      if (!pushToTalk.pressed() && !session.getSnapshot().loading) startPulse();
     });
   };
 
@@ -157,37 +150,14 @@ export function MicrophoneView({
     startPulse();
   };
 
-  const onPressIn = () => {
-    const permission = recorder
-      .requestPermissions(() => (shared.skipNextPress = true))
-      .catch(reportException)
-      .then(stopPulse);
-    press.current = { ended: false, permission };
-  };
-
-  const onLongPress = async () => {
-    const current = press.current;
-    await current.permission;
-    if (takeSkip() || current.ended) return;
-    speech.stop();
-    haptics.strongImpact();
-    await recorder.start();
-  };
-
-  const onPress = async () => {
-    await press.current.permission;
-    if (takeSkip()) return;
-    haptics.error();
-    session.showHoldHint();
-    shake();
-  };
-
-  const onPressOut = () => {
-    press.current.ended = true;
-    const now = recorder.getStatus();
-    if (now === 'starting') void recorder.stop();
-    else if (now === 'recording') void send();
-  };
+  const pushToTalk = usePushToTalk(recorder, shared, {
+    onChecked: stopPulse,
+    onShortPress() {
+      session.showHoldHint();
+      shake();
+    },
+    onRelease: () => void send(),
+  });
 
   const recording = status === 'recording';
   const boxBackground = theme.light ? '#ffffff' : '#383838';
@@ -223,10 +193,10 @@ export function MicrophoneView({
               accessibilityLabel={label('holdToTalk')}
               disabled={loading}
               aria-disabled={loading}
-              onPressIn={onPressIn}
-              onLongPress={() => void onLongPress()}
-              onPress={() => void onPress()}
-              onPressOut={onPressOut}
+              onPressIn={pushToTalk.onPressIn}
+              onLongPress={() => void pushToTalk.onLongPress()}
+              onPress={() => void pushToTalk.onPress()}
+              onPressOut={pushToTalk.onPressOut}
               style={[
                 styles.circle,
                 { backgroundColor: recording ? '#ffffff' : theme.colorPrimary },
