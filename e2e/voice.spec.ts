@@ -243,9 +243,17 @@ test.describe('microphone mode', () => {
     expect((await spokenTexts(page)).join(' ')).toMatch(/In Paris it is/);
     expect(await accessibilityFaults(page)).toEqual([]);
 
-    await page.reload();
-    await expect(page.getByText('Push to talk')).toBeVisible();
+    // The next question goes to the discussion the first one opened, and replaces its answer.
+    const query = page.waitForRequest((request) => request.url().endsWith('/queries.json'));
     await hold(page, 'Hold to talk', 1500);
+    const body = (await query).postDataJSON() as { query: Record<string, unknown> };
+    expect(body.query).toMatchObject({
+      discussion_id: expect.any(Number),
+      channel: 'recording',
+      screen: 'microphone',
+      text: 'Tell me the story of Paris',
+      recording_id: expect.any(Number),
+    });
     await expect(page.getByText('Tell me the story of Paris').last()).toBeVisible();
     await expect(page.getByText('In Paris it is', { exact: false })).toHaveCount(0);
     await expect(page.getByText('Paris was founded', { exact: false })).toBeVisible({
@@ -253,5 +261,9 @@ test.describe('microphone mode', () => {
     });
     await expect(page.getByRole('progressbar')).toBeHidden({ timeout: 30_000 });
     await expect.poll(async () => (await spokenTexts(page)).join(' ')).toMatch(/Paris was founded/);
+
+    await page.reload();
+    await expect(page.getByText('Push to talk')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Hold to talk', exact: true })).toBeVisible();
   });
 });
