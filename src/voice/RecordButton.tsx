@@ -106,11 +106,13 @@ export function RecordButton({ session, disabled }: RecordButtonProps) {
   const slideOut = () =>
     new Promise<void>((resolve) => {
       barMotion.current?.stop();
-      Animated.timing(slide, {
+      // Kept where the view's removal stops it, which still ends the hand-over.
+      barMotion.current = Animated.timing(slide, {
         toValue: width,
         duration: SLIDE_OUT_MS,
         useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(() => {
+      });
+      barMotion.current.start(() => {
         resetBar();
         haptics.success();
         resolve();

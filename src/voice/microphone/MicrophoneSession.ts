@@ -47,6 +47,7 @@ export class MicrophoneSession {
   readonly slot = createStreamSlot();
   private snapshot: MicrophoneSnapshot = { prompt: instruction(), answer: null, loading: false };
   private host: MicrophoneHost | null = null;
+  private disposed = false;
   private scroller: () => void = () => undefined;
   private readonly listeners = new Set<() => void>();
 
@@ -82,6 +83,7 @@ export class MicrophoneSession {
 
   /** The view went away: nothing is left to show its answer. */
   dispose(): void {
+    this.disposed = true;
     stopActiveStream(this.slot);
   }
 
@@ -109,6 +111,7 @@ export class MicrophoneSession {
         return 'noAudio';
       }
       this.update({ answer: null, prompt: { text: upload.transcription, kind: 'transcript' } });
+      if (this.disposed) return 'asked';
       const outcome = await createQuery(this.streamView(host), {
         ref,
         channel: 'recording',

@@ -180,6 +180,16 @@ describe('MicrophoneSession', () => {
     },
   );
 
+  it('asks nothing once its view has gone during the upload', async () => {
+    const t = setUp();
+    let file: (uri: string) => void = () => undefined;
+    const sent = t.session.sendSpoken(new Promise((resolve) => (file = resolve)));
+    t.session.dispose();
+    file('file:///a.wav');
+    await sent;
+    expect(createQuery).not.toHaveBeenCalled();
+  });
+
   it('takes no second query while one runs', async () => {
     const t = setUp();
     void t.session.sendSpoken(Promise.resolve('file:///a.wav'));
