@@ -7,7 +7,7 @@ const MicrophoneView = lazy(() =>
   import('./voiceControls').then((module) => ({ default: module.MicrophoneView })),
 );
 
-/** Microphone mode loads apart from the first screen, on its first use. */
+/** Microphone mode loads apart from the first screen, in one part with the record button. */
 export function LazyMicrophoneView(props: MicrophoneViewProps) {
   return (
     <Suspense fallback={<View style={styles.fill} />}>
