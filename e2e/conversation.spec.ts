@@ -176,7 +176,7 @@ test.describe('conversation', () => {
     await menu.click();
     await page.getByRole('button', { name: 'Microphone mode' }).click();
     await expect(stop).toBeHidden();
-    await menu.click();
+    // The drawer stays open across a mode switch.
     await page.getByRole('button', { name: 'Chat mode' }).click();
     await expect(stop).toBeVisible();
     await expect(page.getByText(/tower sparkles/).last()).toBeVisible({ timeout: 20_000 });

@@ -3,20 +3,25 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startService } from '../dev-service/src/server';
+import { startService, type ServiceOptions } from '../dev-service/src/server';
 import { installSpeechRecorder } from './speechRecorder';
 
 export type Service = {
   url: string;
   port: number;
+  /** Where it keeps its store and the uploaded recordings. */
+  dataDir: string;
   /** The same service under a room host name, e.g. http://acme.localhost:1234. */
   roomUrl(slug: string): string;
 };
 
 type Fixtures = { service: Service };
+/** Stand-in settings a journey asks for with `test.use`, such as its scripted transcriptions. */
+type Options = { serviceOptions: Partial<ServiceOptions> };
 
-export const test = base.extend<Fixtures>({
-  service: async ({}, use) => {
+export const test = base.extend<Fixtures & Options>({
+  serviceOptions: [{}, { option: true }],
+  service: async ({ serviceOptions }, use) => {
     const dataDir = mkdtempSync(path.join(tmpdir(), 'orbelle-e2e-'));
     const running = await startService({
       port: 0,
@@ -24,10 +29,12 @@ export const test = base.extend<Fixtures>({
       webDir: path.resolve('dist'),
       fragmentDelayMs: 60,
       pendingDelayMs: 3000,
+      ...serviceOptions,
     });
     await use({
       url: running.url,
       port: running.port,
+      dataDir,
       roomUrl: (slug) => `http://${slug}.localhost:${running.port}`,
     });
     await running.close();

@@ -7,12 +7,12 @@ import { useSpeaker } from '../answers/speech/useSpeaker';
 import { translate } from '../i18n';
 import { useSettings, useUser } from '../session/contexts';
 import { useTheme } from '../ui/ThemeContext';
+import { LazyMicrophoneView } from '../voice/LazyMicrophoneView';
 import { ChatView } from './chat/ChatView';
 import type { UpdateDiscussionId } from './discussionTypes';
 import { DrawerFrame } from './drawer/DrawerFrame';
 import { LazyDrawer as Drawer, preloadDrawer } from './drawer/LazyDrawer';
 import { KeyboardFrame } from './KeyboardFrame';
-import { MicrophonePlaceholder } from './MicrophonePlaceholder';
 import { useDiscussionList } from './useDiscussionList';
 
 export type MainScreenProps = {
@@ -112,7 +112,11 @@ export function MainScreen({
               fetchDiscussions={list.fetchDiscussions}
             />
           ) : (
-            <MicrophonePlaceholder toChat={() => setModeFromDrawer(true)} />
+            <LazyMicrophoneView
+              discussionId={discussionId}
+              updateDiscussionId={updateDiscussionId}
+              fetchDiscussions={list.fetchDiscussions}
+            />
           )}
         </View>
       </DrawerFrame>

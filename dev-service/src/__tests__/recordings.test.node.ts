@@ -1,3 +1,4 @@
+import http from 'node:http';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -119,6 +120,51 @@ describe('upload faults asked for through the configured transcription', () => {
     const service = await startTestService({ transcription });
     const session = await service.guest();
     check(await upload(service, recordingForm(session.token, speech)));
+    await service.stop();
+  });
+});
+
+describe('upload order and turns', () => {
+  it('refuses an unknown token before reading the file that follows it', async () => {
+    const service = await startTestService();
+    const boundary = 'orbelle-test-boundary';
+    const head =
+      `--${boundary}\r\nContent-Disposition: form-data; name="user_token"\r\n\r\nnope\r\n` +
+      `--${boundary}\r\nContent-Disposition: form-data; name="recording[file]"; ` +
+      `filename="recording.wav"\r\nContent-Type: audio/webm\r\n\r\n`;
+    const { port } = new URL(service.url);
+    // The body never ends: an answer can only come from a refusal that did not wait for it.
+    const status = await new Promise<number>((resolve, reject) => {
+      const request = http.request(
+        {
+          host: 'localhost',
+          port,
+          method: 'POST',
+          path: '/recordings.json',
+          headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+        },
+        (response) => {
+          resolve(response.statusCode ?? 0);
+          request.destroy();
+        },
+      );
+      request.on('error', reject);
+      request.write(head);
+      request.write(Buffer.alloc(64 * 1024, 7));
+    });
+    expect(status).toBe(401);
+    await service.stop();
+  });
+
+  it('answers the configured transcriptions in turn; a silent upload takes no turn', async () => {
+    const service = await startTestService({ transcription: 'First question|Second question' });
+    const session = await service.guest();
+    const answers: unknown[] = [];
+    for (const audio of [speech, new Uint8Array(10), speech, speech]) {
+      const answer = await upload(service, recordingForm(session.token, audio));
+      answers.push((answer.body as Json).transcription);
+    }
+    expect(answers).toEqual(['First question', null, 'Second question', 'First question']);
     await service.stop();
   });
 });

@@ -4,14 +4,17 @@ import { AppState } from 'react-native';
 import type { QueryChanges } from '../../api/queries';
 import {
   canceledCopy,
+  emptySpokenQuery,
   errorCopy,
   parseQueryRecord,
   PROCESSING,
   reprocessPlaceholder,
+  spokenQueryPlaceholder,
   typedQueryPlaceholder,
+  withTranscription,
   type QueryRecord,
 } from '../../api/records';
-import { createStreamSlot, type StreamSpeech } from '../../api/stream/followQuery';
+import { createStreamSlot, type QueryEnd, type StreamSpeech } from '../../api/stream/followQuery';
 import { hasError } from '../../api/types';
 import { newUuid } from '../../lib/uuid';
 import { reportException } from '../../platform/reportException';
@@ -184,29 +187,35 @@ export class QuerySession {
     if (this.phase !== 'idle' || this.host === null) return false;
     const placeholder = typedQueryPlaceholder(text);
     const ref = placeholder.ref ?? '';
-    const stopper = new AbortController();
-    this.running = { ref, stop: () => stopper.abort() };
-    this.onTheirWay.add(ref);
-    this.setPhase('sending');
+    const stopper = this.start(ref);
     this.updateTranscript((rows) => [...rows, placeholder]);
     this.scroller(true);
     const view = { ...this.chatView(this.host), stopSignal: stopper.signal };
-    void createQuery(view, { ref, channel: 'keyboard', text }, placeholder).then((outcome) => {
-      if (this.running?.ref === ref) this.running = null;
-      if (outcome.end === 'cut') {
-        void this.recover(ref, outcome.query.discussion_id);
-        return;
-      }
-      this.settle(ref);
-      if (outcome.end === 'final') this.announce(outcome.record);
-      if (outcome.end === 'final' || outcome.end === 'failed') this.scroller(true);
-    });
+    void createQuery(view, { ref, channel: 'keyboard', text }, placeholder).then((outcome) =>
+      this.ended(ref, outcome),
+    );
     return true;
   }
 
   /** Sends a failed query's own text once more, as a new query. */
   retry(query: QueryRecord): boolean {
     return query.text !== null && this.send(query.text);
+  }
+
+  /**
+   * A spoken query, from the release of the record button: its placeholder (without text) shows
+   * at once, and the session is busy from then on until every end. `recorded` brings the file;
+   * `handOver` is the view's own end of the upload, awaited before the answer streams. False
+   * while another query is on its way.
+   */
+  sendSpoken(recorded: Promise<string | null>, handOver: () => Promise<void>): boolean {
+    if (this.phase !== 'idle' || this.host === null) return false;
+    const placeholder = spokenQueryPlaceholder();
+    const stopper = this.start(placeholder.ref ?? '');
+    this.updateTranscript((rows) => [...rows, placeholder]);
+    this.scroller(true);
+    void this.uploadAndAsk(this.host, placeholder, recorded, handOver, stopper.signal);
+    return true;
   }
 
   /**
@@ -265,6 +274,72 @@ export class QuerySession {
   }
 
   // --- inside ------------------------------------------------------------------------------------
+
+  /** A query is on its way from now: busy, and stoppable. */
+  private start(ref: string): AbortController {
+    const stopper = new AbortController();
+    this.running = { ref, stop: () => stopper.abort() };
+    this.onTheirWay.add(ref);
+    this.setPhase('sending');
+    return stopper;
+  }
+
+  /** After a stream's end: a cut-off answer is read back; a finished one is announced. */
+  private ended(ref: string, outcome: QueryEnd): void {
+    if (this.running?.ref === ref) this.running = null;
+    if (outcome.end === 'cut') {
+      void this.recover(ref, outcome.query.discussion_id);
+      return;
+    }
+    this.settle(ref);
+    if (outcome.end === 'final') this.announce(outcome.record);
+    if (outcome.end === 'final' || outcome.end === 'failed') this.scroller(true);
+  }
+
+  private async uploadAndAsk(
+    host: ChatHost,
+    placeholder: QueryRecord,
+    recorded: Promise<string | null>,
+    handOver: () => Promise<void>,
+    stopSignal: AbortSignal,
+  ): Promise<void> {
+    const ref = placeholder.ref ?? '';
+    let streaming = false;
+    try {
+      // The upload's code comes with the first spoken query, out of the first load.
+      const { uploadSpokenQuery } = await import('./spokenUpload');
+      const upload = await uploadSpokenQuery(host.api, await recorded, ref, host.language);
+      if (upload.kind === 'failed') reportException(upload.error);
+      const row =
+        upload.kind === 'transcribed'
+          ? withTranscription(placeholder, upload.transcription)
+          : emptySpokenQuery(placeholder, upload.kind === 'noAudio' ? 'noAudio' : 'uploadFailed');
+      this.updateTranscript(replacingByRef(row));
+      this.scroller(true);
+      await handOver();
+      // Stop during the upload: the query goes no further.
+      if (upload.kind !== 'transcribed' || stopSignal.aborted) return;
+      streaming = true;
+      const request = {
+        ref,
+        channel: 'recording',
+        text: upload.transcription,
+        recordingId: upload.recordingId,
+      } as const;
+      const view = { ...this.chatView(host), stopSignal };
+      this.ended(ref, await createQuery(view, request, row));
+    } catch (error) {
+      reportException(error);
+      streaming = false;
+    } finally {
+      if (!streaming) {
+        if (this.running?.ref === ref) this.running = null;
+        this.settle(ref);
+        // The stream clears the busy state at each of its ends; without one it is cleared here.
+        this.setPhase('idle');
+      }
+    }
+  }
 
   private chatView(host: ChatHost): ChatQueryView {
     return {

@@ -19,6 +19,13 @@ export function createStreamSlot(): StreamSlot {
   return { active: null, autoScroll: false };
 }
 
+/** Closes whatever stream the slot holds; its own "close" handling follows. */
+export function stopActiveStream(slot: StreamSlot): void {
+  const stream = slot.active;
+  slot.active = null;
+  stream?.close();
+}
+
 /** What the stream hands to the speech output. */
 export type StreamSpeech = {
   initSpeakQueryState(): void;

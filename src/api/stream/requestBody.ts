@@ -1,5 +1,6 @@
 import type { DeviceDescription, LocaleValues } from '../../platform/device';
 import type { Fix } from '../../platform/position';
+import type { Id } from '../types';
 
 export type QueryChannel = 'keyboard' | 'recording';
 export type QueryScreen = 'chat' | 'microphone';
@@ -9,7 +10,8 @@ export type QueryRequest = {
   channel: QueryChannel;
   /** Typed text already trimmed, or the transcription. */
   text: string;
-  recordingId?: number;
+  /** The upload's id, sent as the service gave it. */
+  recordingId?: Id;
 };
 
 /** Who asks, from where: the parts of the body that do not come from the request. */

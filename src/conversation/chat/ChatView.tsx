@@ -22,11 +22,11 @@ import { StyledButton } from '../../ui/StyledButton';
 import { StyledInput } from '../../ui/StyledInput';
 import { useTheme } from '../../ui/ThemeContext';
 import { contentWidth, WEB_MAX_WIDTH } from '../../ui/themes';
+import { LazyRecordButton } from '../../voice/LazyRecordButton';
 import type { FetchDiscussions, UpdateDiscussionId } from '../discussionTypes';
 import { Chat } from '../transcript/Chat';
 import { afterSend } from './afterSend';
 import { writesRightToLeft, MIN_INPUT_HEIGHT, sendableText } from './inputRules';
-import { RecorderSlot } from './RecorderSlot';
 import { refusalFeedback } from './refusalFeedback';
 import { useExamples } from './useExamples';
 import { useInputKeys } from './useInputKeys';
@@ -180,7 +180,7 @@ export function ChatView({
                 onPress={send}
               />
             ) : (
-              <RecorderSlot />
+              <LazyRecordButton session={session} disabled={querying} />
             )}
           </View>
         </View>

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TranscriptScroller } from '../../answers/answerTypes';
-import { userScrollProps } from './userScroll';
+import { userScrollProps } from '../../ui/userScroll';
 import type { TranscriptRow, useTranscriptRows } from './useTranscriptRows';
 
 export type TranscriptListProps = {

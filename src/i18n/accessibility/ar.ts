@@ -16,4 +16,6 @@ export const ar: AccessibilityLabels = {
   placesMap: 'خريطة الأماكن',
   openPicture: 'فتح الصورة',
   chooseCountry: 'اختيار بلد',
+  holdToTalk: 'اضغط مع الاستمرار للتحدث',
+  working: 'جارٍ معالجة سؤالك',
 };

@@ -16,4 +16,6 @@ export const de: AccessibilityLabels = {
   placesMap: 'Karte der Orte',
   openPicture: 'Bild öffnen',
   chooseCountry: 'Land auswählen',
+  holdToTalk: 'Gedrückt halten zum Sprechen',
+  working: 'Ihre Frage wird bearbeitet',
 };

@@ -17,6 +17,8 @@ export const en = {
   placesMap: 'Map of the places',
   openPicture: 'Open the picture',
   chooseCountry: 'Choose a country',
+  holdToTalk: 'Hold to talk',
+  working: 'Working on your question',
 } as const;
 
 export type AccessibilityLabels = { readonly [K in keyof typeof en]: string };

@@ -16,4 +16,6 @@ export const es: AccessibilityLabels = {
   placesMap: 'Mapa de los lugares',
   openPicture: 'Abrir la imagen',
   chooseCountry: 'Elegir un país',
+  holdToTalk: 'Mantener pulsado para hablar',
+  working: 'Procesando su pregunta',
 };

@@ -16,4 +16,6 @@ export const fr: AccessibilityLabels = {
   placesMap: 'Carte des lieux',
   openPicture: "Ouvrir l'image",
   chooseCountry: 'Choisir un pays',
+  holdToTalk: 'Maintenir pour parler',
+  working: 'Traitement de votre question',
 };

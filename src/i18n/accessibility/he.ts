@@ -16,4 +16,6 @@ export const he: AccessibilityLabels = {
   placesMap: 'מפת המקומות',
   openPicture: 'פתיחת התמונה',
   chooseCountry: 'בחירת מדינה',
+  holdToTalk: 'לחצו והחזיקו כדי לדבר',
+  working: 'השאלה שלך בטיפול',
 };

@@ -16,4 +16,6 @@ export const it: AccessibilityLabels = {
   placesMap: 'Mappa dei luoghi',
   openPicture: "Apri l'immagine",
   chooseCountry: 'Scegli un paese',
+  holdToTalk: 'Tieni premuto per parlare',
+  working: 'Elaborazione della domanda',
 };

@@ -16,4 +16,6 @@ export const pt: AccessibilityLabels = {
   placesMap: 'Mapa dos locais',
   openPicture: 'Abrir a imagem',
   chooseCountry: 'Escolher um país',
+  holdToTalk: 'Segure para falar',
+  working: 'Processando sua pergunta',
 };

@@ -16,4 +16,6 @@ export const ru: AccessibilityLabels = {
   placesMap: 'Карта мест',
   openPicture: 'Открыть изображение',
   chooseCountry: 'Выбрать страну',
+  holdToTalk: 'Удерживайте, чтобы говорить',
+  working: 'Обработка вашего вопроса',
 };

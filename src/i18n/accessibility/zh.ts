@@ -16,4 +16,6 @@ export const zh: AccessibilityLabels = {
   placesMap: '地点地图',
   openPicture: '打开图片',
   chooseCountry: '选择国家/地区',
+  holdToTalk: '按住说话',
+  working: '正在处理您的问题',
 };

@@ -7,4 +7,6 @@ export const de: Notices = {
   permissionBlocked:
     'Diese Berechtigung ist für diese Website blockiert. Du kannst sie in den Website-Einstellungen deines Browsers wieder erlauben.',
   wholeBirthDate: 'Bitte gib das vollständige Datum ein.',
+  microphoneBlockedInBrowser:
+    'Der Zugriff auf das Mikrofon wurde verweigert. Du kannst das Mikrofon für diese Website in den Einstellungen deines Browsers erlauben.',
 };

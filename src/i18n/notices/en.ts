@@ -7,6 +7,8 @@ export const en = {
   permissionBlocked:
     "This permission is blocked for this site. You can allow it again in your browser's site settings.",
   wholeBirthDate: 'Please enter the whole date.',
+  microphoneBlockedInBrowser:
+    "Microphone permission is denied. You can allow the microphone for this site in your browser's settings.",
 } as const;
 
 export type Notices = { readonly [K in keyof typeof en]: string };

@@ -7,4 +7,6 @@ export const es: Notices = {
   permissionBlocked:
     'Este permiso está bloqueado para este sitio. Puede volver a permitirlo en la configuración del sitio de su navegador.',
   wholeBirthDate: 'Introduce la fecha completa.',
+  microphoneBlockedInBrowser:
+    'El permiso del micrófono está denegado. Puede permitir el micrófono para este sitio en la configuración de su navegador.',
 };

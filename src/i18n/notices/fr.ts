@@ -7,4 +7,6 @@ export const fr: Notices = {
   permissionBlocked:
     'Cette autorisation est bloquée pour ce site. Vous pouvez la réactiver dans les paramètres du site de votre navigateur.',
   wholeBirthDate: 'Veuillez saisir la date complète.',
+  microphoneBlockedInBrowser:
+    "L'accès au microphone est refusé. Vous pouvez autoriser le microphone pour ce site dans les réglages de votre navigateur.",
 };

@@ -6,4 +6,6 @@ export const he: Notices = {
   backToConversation: 'חזרה לשיחה',
   permissionBlocked: 'ההרשאה הזו חסומה עבור האתר. אפשר לאשר אותה מחדש בהגדרות האתר בדפדפן.',
   wholeBirthDate: 'נא להזין את התאריך המלא.',
+  microphoneBlockedInBrowser:
+    'הגישה למיקרופון נדחתה. אפשר לאשר את המיקרופון לאתר זה בהגדרות הדפדפן.',
 };

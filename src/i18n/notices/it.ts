@@ -7,4 +7,6 @@ export const it: Notices = {
   permissionBlocked:
     'Questa autorizzazione è bloccata per questo sito. Puoi consentirla di nuovo nelle impostazioni del sito del browser.',
   wholeBirthDate: 'Inserisci la data completa.',
+  microphoneBlockedInBrowser:
+    "L'autorizzazione al microfono è negata. Puoi consentire il microfono per questo sito nelle impostazioni del browser.",
 };

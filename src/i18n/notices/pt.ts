@@ -7,4 +7,6 @@ export const pt: Notices = {
   permissionBlocked:
     'Esta permissão está bloqueada para este site. Você pode permiti-la novamente nas configurações do site do seu navegador.',
   wholeBirthDate: 'Informe a data completa.',
+  microphoneBlockedInBrowser:
+    'A permissão do microfone foi negada. Você pode permitir o microfone para este site nas configurações do seu navegador.',
 };

@@ -5,15 +5,19 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { streamingCopy, type QueryRecord } from '../../../api/records';
+import { reportException } from '../../../platform/reportException';
 import type { QueryEnd } from '../../../api/stream/followQuery';
 import type { ApiClient } from '../../../session/apiClient';
 import { createQuery } from '../createQuery';
 import { QuerySession, type ChatHost } from '../QuerySession';
 import type { ChatQueryView } from '../views';
-import { reportException } from '../../../platform/reportException';
 
 jest.mock('../createQuery', () => ({ createQuery: jest.fn() }));
 jest.mock('../../../platform/reportException', () => ({ reportException: jest.fn() }));
+jest.mock('../../../platform/device', () => ({
+  getDeviceDescription: async () => ({ osName: 'web', sessionId: 'run-1' }),
+}));
+jest.mock('../../../platform/position', () => ({ lookupPosition: async () => null }));
 let mockRefs = 0;
 jest.mock('../../../lib/uuid', () => ({ newUuid: () => `ref-${++mockRefs}` }));
 
@@ -45,6 +49,11 @@ function setUp() {
     streamCredentials: { userToken: 'user-token', deviceToken: 'device-token' },
     getDiscussion: jest.fn(async (): Promise<unknown> => discussion(stored)),
     reprocessQuery: jest.fn<Promise<unknown>, [number, unknown]>(),
+    uploadRecording: jest.fn(async (): Promise<unknown> => ({
+      id: 31,
+      status: 'done',
+      transcription: 'Weather?',
+    })),
   };
   const appState: { listener: (state: string) => void } = { listener: () => undefined };
   let now = 0;
@@ -398,5 +407,107 @@ describe('QuerySession', () => {
     t.streams[1]!.end({ end: 'final', record });
     await settle();
     expect(t.session.getSnapshot().announcement?.id).not.toBe(first?.id);
+  });
+
+  describe('a spoken query', () => {
+    const statuses = (t: ReturnType<typeof setUp>) =>
+      t.session.getSnapshot().rows.map((row) => row.status);
+
+    it('shows its placeholder at release, is busy throughout, then streams the transcription', async () => {
+      const t = setUp();
+      await openDiscussion(t);
+      let file: (uri: string) => void = () => undefined;
+      let barGone: () => void = () => undefined;
+      const handOver = jest.fn(() => new Promise<void>((resolve) => (barGone = resolve)));
+      expect(t.session.sendSpoken(new Promise((resolve) => (file = resolve)), handOver)).toBe(true);
+      expect(t.texts()).toEqual(['Old question', null]);
+      expect(t.session.getSnapshot().phase).toBe('sending');
+      expect(t.session.send('typed meanwhile')).toBe(false);
+
+      file('blob:recording');
+      await settle();
+      expect(t.api.uploadRecording).toHaveBeenCalledWith(
+        expect.objectContaining({ fileUri: 'blob:recording', language: 'en', position: null }),
+      );
+      expect(t.texts()).toEqual(['Old question', 'Weather?']);
+      // The answer waits for the view's own end of the upload.
+      expect(t.streams).toEqual([]);
+      barGone();
+      await settle();
+      const [stream] = t.streams;
+      expect(jest.mocked(createQuery).mock.calls[0]?.[1]).toEqual({
+        ref: stream!.placeholder.ref,
+        channel: 'recording',
+        text: 'Weather?',
+        recordingId: 31,
+      });
+      expect(stream!.placeholder).toMatchObject({ text: 'Weather?', channel: 'recording' });
+      expect(t.session.getSnapshot().phase).toBe('sending');
+      stream!.view.setPhase('idle');
+      stream!.end({ end: 'closed' });
+      await settle();
+      expect(t.session.send('next')).toBe(true);
+    });
+
+    it.each<[string, string | null, () => Promise<unknown>, string, boolean]>([
+      ['nothing recorded', null, async () => ({}), 'No audio detected', false],
+      [
+        'the service heard nothing',
+        'blob:a',
+        async () => ({ id: 3, status: 'failed', transcription: null }),
+        'No audio detected',
+        false,
+      ],
+      [
+        'the upload failed',
+        'blob:a',
+        async () => Promise.reject(new Error('offline')),
+        'Sorry, something went wrong, try again later.',
+        true,
+      ],
+      [
+        'the answer is not a recording',
+        'blob:a',
+        async () => ({ error: 'refused' }),
+        'Sorry, something went wrong, try again later.',
+        true,
+      ],
+      [
+        'the recording has no id',
+        'blob:a',
+        async () => ({ status: 'done', transcription: 'Weather?' }),
+        'Sorry, something went wrong, try again later.',
+        true,
+      ],
+    ])(
+      '%s: the empty spoken query, no stream, and the chat free again',
+      async (_name, file, answer, text, reported) => {
+        const t = setUp();
+        await openDiscussion(t);
+        t.api.uploadRecording.mockImplementation(answer);
+        const handOver = jest.fn(async () => undefined);
+        t.session.sendSpoken(Promise.resolve(file), handOver);
+        await settle();
+        expect(t.texts()).toEqual(['Old question', text]);
+        expect(statuses(t)).toEqual(['done', 'empty']);
+        expect(t.api.uploadRecording).toHaveBeenCalledTimes(file === null ? 0 : 1);
+        expect(handOver).toHaveBeenCalled();
+        expect(createQuery).not.toHaveBeenCalled();
+        expect(reportException).toHaveBeenCalledTimes(reported ? 1 : 0);
+        expect(t.session.getSnapshot().phase).toBe('idle');
+        expect(t.session.send('typed after')).toBe(true);
+      },
+    );
+
+    it('frees the chat when the view fails to end its upload', async () => {
+      const t = setUp();
+      await openDiscussion(t);
+      t.session.sendSpoken(Promise.resolve('blob:a'), async () =>
+        Promise.reject(new Error('gone')),
+      );
+      await settle();
+      expect(createQuery).not.toHaveBeenCalled();
+      expect(t.session.getSnapshot().phase).toBe('idle');
+    });
   });
 });

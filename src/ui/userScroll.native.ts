@@ -1,4 +1,4 @@
-import type { UserScrollProps } from './scrollTypes';
+import type { UserScrollProps } from './userScrollTypes';
 
 export const userScrollProps: UserScrollProps = (onUserScroll) => ({
   onScrollBeginDrag: onUserScroll,
