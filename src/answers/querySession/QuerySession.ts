@@ -310,6 +310,8 @@ export class QuerySession {
       const { uploadSpokenQuery } = await import('./spokenUpload');
       const upload = await uploadSpokenQuery(host.api, await recorded, ref, host.language);
       if (upload.kind === 'failed') reportException(upload.error);
+      // Stopped while uploading: the canceled row stays as it is.
+      if (stopSignal.aborted) return;
       const row =
         upload.kind === 'transcribed'
           ? withTranscription(placeholder, upload.transcription)

@@ -449,6 +449,20 @@ describe('QuerySession', () => {
       expect(t.session.send('next')).toBe(true);
     });
 
+    it('stops during the upload: the row is canceled and nothing is asked', async () => {
+      const t = setUp();
+      await openDiscussion(t);
+      let file: (uri: string) => void = () => undefined;
+      t.session.sendSpoken(new Promise((resolve) => (file = resolve)), async () => undefined);
+      t.session.stop();
+      expect(t.session.getSnapshot().phase).toBe('idle');
+      expect(t.answers().at(-1)).toBe('[canceled]');
+      file('blob:recording');
+      await settle();
+      expect(createQuery).not.toHaveBeenCalled();
+      expect(t.answers().at(-1)).toBe('[canceled]');
+    });
+
     it.each<[string, string | null, () => Promise<unknown>, string, boolean]>([
       ['nothing recorded', null, async () => ({}), 'No audio detected', false],
       [
