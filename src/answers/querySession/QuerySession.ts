@@ -310,13 +310,12 @@ export class QuerySession {
       const { uploadSpokenQuery } = await import('./spokenUpload');
       const upload = await uploadSpokenQuery(host.api, await recorded, ref, host.language);
       if (upload.kind === 'failed') reportException(upload.error);
-      // Stopped while uploading: the canceled row stays as it is.
-      if (stopSignal.aborted) return;
       const row =
         upload.kind === 'transcribed'
           ? withTranscription(placeholder, upload.transcription)
           : emptySpokenQuery(placeholder, upload.kind === 'noAudio' ? 'noAudio' : 'uploadFailed');
-      this.updateTranscript(replacingByRef(row));
+      // Stopped while uploading: the canceled row stays as it is.
+      if (!stopSignal.aborted) this.updateTranscript(replacingByRef(row));
       this.scroller(true);
       await handOver();
       // Stop during the upload: the query goes no further.
