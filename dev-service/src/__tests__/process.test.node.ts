@@ -124,27 +124,34 @@ describe('serving the exported web app', () => {
   });
 });
 
+/** `main.ts` with a guest whose long answer has begun to stream. */
+async function midAnswer(prefix: string) {
+  const dataDir = mkdtempSync(path.join(tmpdir(), prefix));
+  const running = await startMain({ DATA_DIR: dataDir, FRAGMENT_DELAY_MS: '200' });
+  const guest = (await fetch(`${running.url}/api/signup_as_guest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ room: null }),
+  }).then((r) => r.json())) as { user_token: string; user_id: number };
+  const response = await fetch(`${running.url}/queries.json`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      user_token: guest.user_token,
+      query: { ref: 'r1', text: '#long', language: 'en' },
+    }),
+  });
+  const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+  const decoder = new TextDecoder();
+  let head = '';
+  while (!head.includes('event: message')) head += decoder.decode((await reader.read()).value);
+  return { dataDir, running, guest, reader, decoder, head };
+}
+
 describe('stopping on a signal', () => {
   it('finishes an open stream, writes it to the store, closes cleanly, and keeps it across a restart', async () => {
-    const dataDir = mkdtempSync(path.join(tmpdir(), 'orbelle-stop-'));
-    const running = await startMain({ DATA_DIR: dataDir, FRAGMENT_DELAY_MS: '200' });
-    const guest = (await fetch(`${running.url}/api/signup_as_guest`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ room: null }),
-    }).then((r) => r.json())) as { user_token: string; user_id: number };
-    const response = await fetch(`${running.url}/queries.json`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        user_token: guest.user_token,
-        query: { ref: 'r1', text: '#long', language: 'en' },
-      }),
-    });
-    const reader = (response.body as ReadableStream<Uint8Array>).getReader();
-    const decoder = new TextDecoder();
-    let text = '';
-    while (!text.includes('event: message')) text += decoder.decode((await reader.read()).value);
+    const { dataDir, running, guest, reader, decoder, head } = await midAnswer('orbelle-stop-');
+    let text = head;
 
     const exit = exited(running.child);
     running.child.kill('SIGTERM');
@@ -177,25 +184,7 @@ describe('stopping on a signal', () => {
 
 describe('a crash mid-stream', () => {
   it('leaves no query "processing" after a restart: the unfinished one is marked "error"', async () => {
-    const dataDir = mkdtempSync(path.join(tmpdir(), 'orbelle-kill-'));
-    const running = await startMain({ DATA_DIR: dataDir, FRAGMENT_DELAY_MS: '200' });
-    const guest = (await fetch(`${running.url}/api/signup_as_guest`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ room: null }),
-    }).then((r) => r.json())) as { user_token: string; user_id: number };
-    const response = await fetch(`${running.url}/queries.json`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        user_token: guest.user_token,
-        query: { ref: 'r1', text: '#long', language: 'en' },
-      }),
-    });
-    const reader = (response.body as ReadableStream<Uint8Array>).getReader();
-    const decoder = new TextDecoder();
-    let text = '';
-    while (!text.includes('event: message')) text += decoder.decode((await reader.read()).value);
+    const { dataDir, running, guest, reader } = await midAnswer('orbelle-kill-');
     const exit = exited(running.child);
     running.child.kill('SIGKILL');
     await exit;
