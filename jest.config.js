@@ -23,6 +23,9 @@ const suffixes = (...names) => [`**/*.test.@(${names.join('|')}).[jt]s?(x)`];
 const nativeSetup = ['<rootDir>/src/test/setup.native.ts'];
 
 module.exports = {
+  // A limit against hangs, not a timing check: a cold cache on a loaded machine makes a first
+  // render take seconds.
+  testTimeout: 20_000,
   projects: [
     // Node with the web forks: nothing platform-specific is under test, so no browser either.
     project(getNodePreset(), 'plain', { testMatch: ['**/*.test.[jt]s?(x)'] }),
