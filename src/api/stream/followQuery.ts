@@ -131,6 +131,8 @@ export function followQuery(
   const scrollIfFollowing = () => {
     if (slot.autoScroll) nextTurn(view.scrollToEnd);
   };
+  // At most one shown update per 300 ms, and the latest one always shows within 300 ms (the
+  // trailing run), so the last words appear before "final"; every end cancels the trailing run.
   const display = throttle(
     (message: string) => {
       if (current === null) return;
@@ -138,7 +140,7 @@ export function followQuery(
       scrollIfFollowing();
     },
     DISPLAY_WAIT_MS,
-    { leading: false, trailing: false },
+    { leading: false, trailing: true },
   );
 
   const teardown = () => {
@@ -203,7 +205,11 @@ export function followQuery(
     speech.speakToken(data, current?.language);
   });
 
-  const onLoadingMessage = guarded(({ data }: NamedEvent) => display(data));
+  // Progress that comes before any answer text ("Searching…") shows at once.
+  const onLoadingMessage = guarded(({ data }: NamedEvent) => {
+    if (accumulated === '') display.runNow(data);
+    else display(data);
+  });
 
   const onInitial = guarded(({ data }: NamedEvent) => {
     presenter.showStop();
