@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuerySession } from '../answers/querySession/QuerySession';
-import { useQuerySessionState } from '../answers/querySession/useQuerySessionState';
+import { useQuerySessionPart } from '../answers/querySession/useQuerySessionState';
 import { useSpeaker } from '../answers/speech/useSpeaker';
 import { translate } from '../i18n';
 import { useSettings, useUser } from '../session/contexts';
@@ -39,7 +39,7 @@ export function MainScreen({
   const client = useQueryClient();
   // The chat view's session outlives the view, so a stream goes on across a mode switch.
   const [chatSession] = useState(() => new QuerySession(client));
-  const querying = useQuerySessionState(chatSession).phase !== 'idle';
+  const querying = useQuerySessionPart(chatSession, (state) => state.phase !== 'idle');
   const [keepTranscript, setKeepTranscript] = useState(false);
   const list = useDiscussionList();
 

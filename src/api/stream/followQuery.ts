@@ -46,7 +46,7 @@ export type StreamView = {
   fetchDiscussions(): unknown;
   updateDiscussionId(id: number | null, keepTranscript?: boolean): void;
   speech: StreamSpeech;
-  /** Scrolls to the end, animated; the stream calls it on the next turn of the event loop. */
+  /** Follows the answer to the end; the stream calls it on the next turn of the event loop. */
   scrollToEnd(): void;
 };
 
