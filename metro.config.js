@@ -1,8 +1,10 @@
-// Metro, as Expo sets it up, with one change for production builds: valibot is replaced by a
-// bundle of only the functions the app calls. Metro's tree shaking keeps the whole library
-// (about 15 KB gzip of the first web load); this subset is under 3 KB.
+// Metro, as Expo sets it up, with two changes for production builds: valibot is replaced by a
+// bundle of only the functions the app calls (Metro's tree shaking keeps the whole library, about
+// 15 KB gzip of the first web load; this subset is under 3 KB), and the icon fonts are cut to the
+// glyphs the app draws.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildIconFontSubsets } = require('./scripts/iconFonts');
 const { buildValibotSubset } = require('./scripts/valibotSubset');
 
 const config = getDefaultConfig(__dirname);
@@ -16,6 +18,9 @@ const buildSettings = Object.keys(process.env)
 config.cacheVersion = [config.cacheVersion, ...buildSettings].join('\n');
 
 if (process.env.NODE_ENV === 'production') {
+  // The icon fonts go out cut to the glyphs the app draws; their hash keeps cached assets fresh.
+  config.cacheVersion = [config.cacheVersion, buildIconFontSubsets(__dirname)].join('\n');
+  config.transformer.assetPlugins = [require.resolve('./scripts/iconFontAsset')];
   const subset = buildValibotSubset(__dirname);
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) =>

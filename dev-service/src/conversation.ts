@@ -8,6 +8,8 @@ import {
   addResponse,
   getDiscussion,
   getQuery,
+  listDiscussionResponses,
+  listQueries,
   listResponses,
   updateQuery,
   type DiscussionRow,
@@ -134,6 +136,14 @@ export function finishQuery(ctx: ServiceContext, query: QueryRow, reply: Answer)
 
 export function fullQueryRecord(db: Db, query: QueryRow, origin: string) {
   return queryRecord(query, listResponses(db, query.id), origin);
+}
+
+/** A discussion's queries with their responses, read in two statements whatever its length. */
+export function discussionQueryRecords(db: Db, discussionId: number, origin: string) {
+  const responses = listDiscussionResponses(db, discussionId);
+  return listQueries(db, discussionId).map((query) =>
+    queryRecord(query, responses.get(query.id) ?? [], origin),
+  );
 }
 
 /** The query detail: the record with its discussion, processing steps and device. */

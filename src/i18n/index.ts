@@ -1,6 +1,6 @@
-import { createInstance } from 'i18next';
+import { createLookup } from './lookup';
 import { useMemo } from 'react';
-import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
+import { bindLookupToReact, useLookup } from './useLookup';
 
 import type { CatalogueKey, TranslateArgs } from './catalogueKeys';
 import { applyDirection } from './direction';
@@ -10,19 +10,19 @@ import type { Notices } from './notices/en';
 import { ENGLISH_TABLES, tableLoaders } from './tableLoaders';
 
 export { laidOutMirrored } from './direction';
-export { Trans } from 'react-i18next';
+export { Trans } from './Trans';
 export type { CatalogueKey, TranslateArgs } from './catalogueKeys';
 export { languageCode, mirrorsInterface, TABLE_CODES, type TableCode } from './languageCode';
 export { LOCALES, type LocaleEntry } from './localeList';
 export { getLanguageObject, matchLocale } from './matchLocale';
 export { LTR_STYLE } from './ltrStyle';
 
-const i18n = createInstance();
+const i18n = createLookup();
 
 /** Sets up the lookup, with English active; later calls do nothing. */
 export function initTranslations(): void {
   if (i18n.isInitialized) return;
-  void i18n.use(initReactI18next).init({
+  void i18n.use(bindLookupToReact).init({
     resources: {
       en: {
         translation: ENGLISH_TABLES.catalogue,
@@ -105,7 +105,7 @@ export function useTranslation(): {
   language: string;
 } {
   initTranslations();
-  const { i18n: instance } = useI18nextTranslation(undefined, { i18n });
+  const instance = useLookup(i18n);
   const language = instance.language;
   // A new function per language, so memoised children that take `t` draw again too.
   const t = useMemo<typeof translate>(

@@ -4,6 +4,8 @@ export type Throttled<Args extends unknown[], Result> = {
   (...args: Args): Result | undefined;
   /** Disarms the trailing timer, so nothing runs after its owner has ended. */
   cancel(): void;
+  /** Runs the action now, in place of any armed run, and starts a new window. */
+  runNow(...args: Args): Result;
 };
 
 /**
@@ -45,5 +47,12 @@ export function throttle<Args extends unknown[], Result>(
     return result;
   };
   limited.cancel = disarm;
+  limited.runNow = (...args: Args): Result => {
+    disarm();
+    lastRun = now();
+    latestArgs = args;
+    result = action(...args);
+    return result;
+  };
   return limited;
 }

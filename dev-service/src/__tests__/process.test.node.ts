@@ -1,8 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { finalRecord, startTestService } from './harness';
 
@@ -31,6 +32,19 @@ function startMain(env: Record<string, string>, args: string[] = []): Promise<Ru
         resolve({ child, url: match[1], port: Number(match[2]), output: () => output });
     });
     child.on('exit', (code) => reject(new Error(`exited with ${code}: ${output}`)));
+  });
+}
+
+/** A GET with the encodings it accepts; fetch would decompress the body and hide them. */
+function getEncoded(url: string, acceptEncoding: string) {
+  return new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    const req = request(url, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
   });
 }
 
@@ -67,6 +81,9 @@ function getWithHost(port: number, pathname: string, host: string) {
   });
 }
 
+const HASHED_NAME = 'index-0123456789abcdef0123456789abcdef.js';
+const HASHED_TEXT = 'export const answer = "Paris";\n'.repeat(300);
+
 describe('serving the exported web app', () => {
   const folder = mkdtempSync(path.join(tmpdir(), 'orbelle-web-'));
   const webDir = path.join(folder, 'dist');
@@ -76,6 +93,7 @@ describe('serving the exported web app', () => {
     mkdirSync(path.join(webDir, '_expo'), { recursive: true });
     writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Orbelle</title>');
     writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log("app")');
+    writeFileSync(path.join(webDir, '_expo', HASHED_NAME), HASHED_TEXT);
     running = await startMain({ DATA_DIR: path.join(folder, 'data') }, ['--web', webDir]);
   });
   afterAll(async () => {
@@ -121,6 +139,30 @@ describe('serving the exported web app', () => {
       expect(await answer.json()).toEqual({ error: expect.any(String) });
     }
     expect((await fetch(`${running.url}/room/acme`).then((r) => r.json())).name).toBe('Acme');
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])(
+    'sends a hashed file compressed for "%s", kept for a year',
+    async (accepted, encoding, decode) => {
+      const { headers, body } = await getEncoded(`${running.url}/_expo/${HASHED_NAME}`, accepted);
+      expect(headers['content-encoding']).toBe(encoding);
+      expect(headers['content-type']).toMatch(/^application\/javascript/);
+      expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(headers.vary).toMatch(/accept-encoding/i);
+      expect(decode(body).toString()).toBe(HASHED_TEXT);
+      if (encoding) expect(body.length).toBeLessThan(HASHED_TEXT.length / 10);
+    },
+  );
+
+  it('has the page and unhashed files checked again at each use', async () => {
+    for (const pathname of ['/', '/_expo/app.js']) {
+      const { headers } = await getEncoded(running.url + pathname, 'br');
+      expect(headers['cache-control']).toBe('no-cache');
+    }
   });
 });
 

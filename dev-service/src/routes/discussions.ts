@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { fullQueryRecord, ownDiscussion } from '../conversation';
+import { discussionQueryRecords, ownDiscussion } from '../conversation';
 import { requireUser } from '../http/auth';
 import { queryParams } from '../http/input';
 import { publicOrigin } from '../http/origin';
 import { discussionRecord } from '../records';
-import { clearDiscussions, listDiscussions, listQueries } from '../store/conversations';
+import { clearDiscussions, listDiscussions } from '../store/conversations';
 
 export function registerDiscussionRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
@@ -29,7 +29,7 @@ export function registerDiscussionRoutes(app: FastifyInstance, ctx: ServiceConte
     const origin = publicOrigin(request.headers.host, ctx.ownUrl());
     return {
       ...discussionRecord(discussion),
-      queries: listQueries(db, discussion.id).map((query) => fullQueryRecord(db, query, origin)),
+      queries: discussionQueryRecords(db, discussion.id, origin),
     };
   });
 }

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { hostCookie } from '../http/origin';
+import { cacheControlFor, precompressBuild } from '../webCompression';
 
 /** Paths that belong to the service: never answered with the app's page. */
 const SERVICE_PATH =
@@ -33,11 +34,15 @@ export async function registerWebApp(app: FastifyInstance, webDir: string): Prom
   };
   // Loaded only to serve a build: its dependencies are ES modules, which Jest cannot load.
   const { default: fastifyStatic } = await import('@fastify/static');
+  await precompressBuild(root);
   await app.register(fastifyStatic, {
     root,
     index: false,
     wildcard: true,
     allowedPath: (pathname) => pathname !== '/index.html',
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, file) => void reply.header('cache-control', cacheControlFor(file)),
   });
   app.get('/', sendIndex);
   app.get('/index.html', sendIndex);

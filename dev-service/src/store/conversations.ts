@@ -129,6 +129,23 @@ export function listResponses(db: Db, queryId: number): ResponseRow[] {
     .all(queryId) as ResponseRow[];
 }
 
+/** Every response of a discussion in one read, by query, each query's in id order. */
+export function listDiscussionResponses(db: Db, discussionId: number): Map<number, ResponseRow[]> {
+  const rows = db
+    .prepare(
+      `SELECT responses.* FROM responses JOIN queries ON queries.id = responses.query_id
+       WHERE queries.discussion_id = ? ORDER BY responses.query_id, responses.id`,
+    )
+    .all(discussionId) as ResponseRow[];
+  const byQuery = new Map<number, ResponseRow[]>();
+  for (const row of rows) {
+    const list = byQuery.get(row.query_id);
+    if (list) list.push(row);
+    else byQuery.set(row.query_id, [row]);
+  }
+  return byQuery;
+}
+
 export type QueryChanges = Partial<
   Pick<QueryRow, 'status' | 'text' | 'steps' | 'follow_up' | 'complete_at'>
 > & { context?: unknown };

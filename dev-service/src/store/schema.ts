@@ -90,6 +90,9 @@ CREATE TABLE IF NOT EXISTS responses (
   cards TEXT NOT NULL DEFAULT '[]',
   created_at TEXT NOT NULL
 );
+-- A discussion's read walks its queries and their responses: without these, each one scans.
+CREATE INDEX IF NOT EXISTS queries_discussion ON queries (discussion_id);
+CREATE INDEX IF NOT EXISTS responses_query ON responses (query_id);
 
 CREATE TABLE IF NOT EXISTS recordings (
   id INTEGER PRIMARY KEY,

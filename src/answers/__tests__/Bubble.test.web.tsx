@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 
 import { openLink } from '../../platform/openLink';
 import { Bubble } from '../Bubble';
+import * as linkifyModule from '../linkify';
 import MarkdownMessage from '../MarkdownMessage';
 
 jest.mock('../../platform/openLink', () => ({
@@ -69,6 +70,25 @@ describe('Bubble', () => {
     expect(screen.getByText(/\*\*this\*\* # now/)).toBeTruthy();
     fireEvent.click(screen.getByText('www.bank.co.uk'));
     expect(openLink).toHaveBeenCalledWith('https://www.bank.co.uk');
+  });
+
+  it('draws each paragraph as its own block, keeping the line feeds and the links', () => {
+    const { container } = render(
+      <Bubble variant="response" text={'First line\n\nSee www.bank.co.uk\nLast'} />,
+    );
+    const blocks = [...container.querySelectorAll('div[dir="auto"]')].map((b) => b.textContent);
+    expect(blocks).toEqual(['First line\n\n', 'See www.bank.co.uk\n', 'Last']);
+    fireEvent.click(screen.getByText('www.bank.co.uk'));
+    expect(openLink).toHaveBeenCalledWith('https://www.bank.co.uk');
+  });
+
+  it('looks through only the paragraph that changed as an answer grows', () => {
+    const looked = jest.spyOn(linkifyModule, 'linkify');
+    const view = render(<Bubble variant="response" text={'First part.\nSecond'} />);
+    looked.mockClear();
+    view.rerender(<Bubble variant="response" text={'First part.\nSecond part'} />);
+    expect(looked.mock.calls).toEqual([['Second part']]);
+    looked.mockRestore();
   });
 
   it('does not detect links in a query bubble', () => {

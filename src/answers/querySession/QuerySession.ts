@@ -34,6 +34,7 @@ import {
   liveRowsAfter,
   mergeLiveRows,
   nextTick,
+  splitOnTheirWay,
   withoutSuperseded,
   type LiveRow,
 } from './liveRows';
@@ -59,6 +60,9 @@ export type QuerySessionSnapshot = {
   phase: QueryPhase;
   /** The stored transcript with the view's own rows in place. */
   rows: Transcript;
+  /** `rows` up to the new queries on their way, which `onTheirWay` holds. */
+  listed: Transcript;
+  onTheirWay: Transcript;
   /** The discussion's first read is on its way. */
   loading: boolean;
   /** Counts the discussions opened (not those a stream started), so a list can open afresh. */
@@ -95,6 +99,8 @@ export class QuerySession {
   private snapshot: QuerySessionSnapshot = {
     phase: 'idle',
     rows: [],
+    listed: [],
+    onTheirWay: [],
     loading: false,
     opened: 0,
     announcement: null,
@@ -352,7 +358,9 @@ export class QuerySession {
       speech: host.speech,
       fetchDiscussions: () => this.host?.fetchDiscussions(),
       updateDiscussionId: (id, keep) => this.host?.updateDiscussionId(id, keep),
-      scrollToEnd: () => this.scroller(true),
+      // A jump, not a smooth scroll: one at each shown update would redraw the page for several
+      // frames each time, most of the main thread's time while an answer streams.
+      scrollToEnd: () => this.scroller(false),
       updateTranscript: (change) => this.updateTranscript(change),
       setPhase: (phase) => this.setPhase(phase),
       armPendingPoll: (record) => this.armPendingPoll(record),
@@ -383,6 +391,8 @@ export class QuerySession {
     this.live = this.live.map((row) =>
       row.record.ref === ref && row.settledAt === null ? { ...row, settledAt: at } : row,
     );
+    // The settled row leaves the rows on their way for the list.
+    this.publish();
   }
 
   /**
@@ -487,9 +497,12 @@ export class QuerySession {
     const stored = result?.data;
     const live = stored ? withoutSuperseded(this.live, stored.readAt) : this.live;
     this.live = live;
+    const storedRows = stored?.rows ?? [];
+    const rows = mergeLiveRows(storedRows, live);
     this.snapshot = {
       phase: this.phase,
-      rows: mergeLiveRows(stored?.rows ?? [], live),
+      rows,
+      ...splitOnTheirWay(rows, storedRows.length, this.onTheirWay, this.snapshot.listed),
       loading:
         this.discussionId !== null &&
         !this.keepTranscript &&

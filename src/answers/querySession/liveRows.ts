@@ -54,3 +54,26 @@ export function liveRowsAfter(
     return [{ record, settledAt: unchanged ? earlier.settledAt : now() }];
   });
 }
+
+export type SplitTranscript = { listed: Transcript; onTheirWay: Transcript };
+
+/**
+ * The new queries on their way at the end of the transcript, apart from the rows before them
+ * (`rows` is `mergeLiveRows` of `storedCount` stored rows). The rows before keep the array of
+ * `previous` while they are the same rows, so a list that draws them is left alone while an
+ * answer streams in after them.
+ */
+export function splitOnTheirWay(
+  rows: Transcript,
+  storedCount: number,
+  onTheirWay: ReadonlySet<string>,
+  previous: Transcript,
+): SplitTranscript {
+  let cut = rows.length;
+  while (cut > storedCount && onTheirWay.has(rows[cut - 1]?.ref ?? '')) cut -= 1;
+  const unchanged = previous.length === cut && previous.every((row, index) => row === rows[index]);
+  const listed = unchanged ? previous : cut === rows.length ? rows : rows.slice(0, cut);
+  return { listed, onTheirWay: cut === rows.length ? NONE : rows.slice(cut) };
+}
+
+const NONE: Transcript = [];

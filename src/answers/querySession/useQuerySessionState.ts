@@ -6,3 +6,15 @@ import type { QuerySession, QuerySessionSnapshot } from './QuerySession';
 export function useQuerySessionState(session: QuerySession): QuerySessionSnapshot {
   return useSyncExternalStore(session.subscribe, session.getSnapshot, session.getSnapshot);
 }
+
+/**
+ * One part of the session's state: the component draws again only when that part changes, not
+ * at every shown update of a streaming answer.
+ */
+export function useQuerySessionPart<T>(
+  session: QuerySession,
+  part: (snapshot: QuerySessionSnapshot) => T,
+): T {
+  const read = () => part(session.getSnapshot());
+  return useSyncExternalStore(session.subscribe, read, read);
+}

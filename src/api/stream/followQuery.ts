@@ -46,7 +46,7 @@ export type StreamView = {
   fetchDiscussions(): unknown;
   updateDiscussionId(id: number | null, keepTranscript?: boolean): void;
   speech: StreamSpeech;
-  /** Scrolls to the end, animated; the stream calls it on the next turn of the event loop. */
+  /** Follows the answer to the end; the stream calls it on the next turn of the event loop. */
   scrollToEnd(): void;
   /** Stop, at any time: before the stream exists, while it waits for its first byte, or later. */
   stopSignal?: AbortSignal;
@@ -140,6 +140,8 @@ export function followQuery(
   const scrollIfFollowing = () => {
     if (slot.autoScroll) nextTurn(view.scrollToEnd);
   };
+  // At most one shown update per 300 ms, and the latest one always shows within 300 ms (the
+  // trailing run), so the last words appear before "final"; every end cancels the trailing run.
   const display = throttle(
     (message: string) => {
       if (current === null) return;
@@ -147,7 +149,7 @@ export function followQuery(
       scrollIfFollowing();
     },
     DISPLAY_WAIT_MS,
-    { leading: false, trailing: false },
+    { leading: false, trailing: true },
   );
 
   const onStop = () => stream?.close();
@@ -221,7 +223,11 @@ export function followQuery(
     speech.speakToken(data, current?.language);
   });
 
-  const onLoadingMessage = guarded(({ data }: NamedEvent) => display(data));
+  // Progress that comes before any answer text ("Searching…") shows at once.
+  const onLoadingMessage = guarded(({ data }: NamedEvent) => {
+    if (accumulated === '') display.runNow(data);
+    else display(data);
+  });
 
   const onInitial = guarded(({ data }: NamedEvent) => {
     presenter.showStop();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -9,9 +9,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnswerAnnouncer } from '../../answers/AnswerAnnouncer';
-import type { TranscriptScroller } from '../../answers/answerTypes';
+import type { ReprocessQuery, TranscriptScroller } from '../../answers/answerTypes';
 import type { QuerySession } from '../../answers/querySession/QuerySession';
-import { useQuerySessionState } from '../../answers/querySession/useQuerySessionState';
+import { useQuerySessionPart } from '../../answers/querySession/useQuerySessionState';
 import { useSpeaker } from '../../answers/speech/useSpeaker';
 import { useTranslation } from '../../i18n';
 import { canRecordVoice } from '../../platform/voiceRecording';
@@ -25,6 +25,7 @@ import { contentWidth, WEB_MAX_WIDTH } from '../../ui/themes';
 import { LazyRecordButton } from '../../voice/LazyRecordButton';
 import type { FetchDiscussions, UpdateDiscussionId } from '../discussionTypes';
 import { Chat } from '../transcript/Chat';
+import type { RowSource } from '../transcript/TrailingRows';
 import { afterSend } from './afterSend';
 import { writesRightToLeft, MIN_INPUT_HEIGHT, sendableText } from './inputRules';
 import { refusalFeedback } from './refusalFeedback';
@@ -57,13 +58,16 @@ export function ChatView({
   const api = useApi();
   const { settings } = useSettings();
   const speech = useSpeaker();
-  const {
-    phase,
-    rows,
-    loading: transcriptLoading,
-    opened,
-    announcement,
-  } = useQuerySessionState(session);
+  // Each part on its own: a shown update of a streaming answer draws only the trailing rows.
+  const phase = useQuerySessionPart(session, (state) => state.phase);
+  const listed = useQuerySessionPart(session, (state) => state.listed);
+  const transcriptLoading = useQuerySessionPart(session, (state) => state.loading);
+  const opened = useQuerySessionPart(session, (state) => state.opened);
+  const onTheirWay = useMemo<RowSource>(
+    () => ({ subscribe: session.subscribe, rows: () => session.getSnapshot().onTheirWay }),
+    [session],
+  );
+  const announcement = useQuerySessionPart(session, (state) => state.announcement);
   const examples = useExamples(settings.language);
   const [queryText, setQueryText] = useState('');
   const [inputHeight, setInputHeight] = useState(MIN_INPUT_HEIGHT);
@@ -87,6 +91,12 @@ export function ChatView({
     setTimeout(() => list.current?.scrollToEnd({ animated }), 0);
   }, []);
   useEffect(() => session.attach(scrollToEnd), [session, scrollToEnd]);
+  // Stable, so the transcript's list keeps its props while an answer streams.
+  const reprocess = useCallback<ReprocessQuery>(
+    (query, changes) => void session.reprocess(query, changes),
+    [session],
+  );
+  const stopFollowing = useCallback(() => session.stopFollowing(), [session]);
 
   const submit = (text: string) => {
     if (querying) return;
@@ -121,13 +131,14 @@ export function ChatView({
         ) : (
           <Chat
             key={opened}
-            queries={rows}
+            queries={listed}
+            onTheirWay={onTheirWay}
             exampleSections={examples.sections}
             setQueryText={setQueryText}
-            handleReprocessQuery={(query, changes) => void session.reprocess(query, changes)}
+            handleReprocessQuery={reprocess}
             canStopGenerating={canStop}
             scrollViewRef={list}
-            onUserScroll={() => session.stopFollowing()}
+            onUserScroll={stopFollowing}
             retryQuery={(query) => session.retry(query)}
           />
         )}

@@ -1,17 +1,20 @@
-import { lazy, Suspense, useEffect, type Ref } from 'react';
+import { lazy, Suspense, useEffect, useMemo, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ExampleRecord, QueryRecord } from '../../api/records';
 import { useUser } from '../../session/contexts';
 import type { ReprocessQuery, TranscriptScroller } from '../../answers/answerTypes';
 import { ExampleTiles } from './ExampleTiles';
-import { columnStyle, useTranscriptRows } from './useTranscriptRows';
+import { NO_ROWS, TrailingRowsContext, useHasRows, type RowSource } from './TrailingRows';
+import { columnStyle, lastSeparatorOf, useTranscriptRows } from './useTranscriptRows';
 
 const loadTranscriptList = () => import('./TranscriptList');
 const TranscriptList = lazy(loadTranscriptList);
 
 export type ChatProps = {
   queries: readonly QueryRecord[];
+  /** New queries on their way, drawn after `queries` outside the list's layout. */
+  onTheirWay?: RowSource;
   exampleSections: ExampleRecord[];
   setQueryText: (text: string) => void;
   handleReprocessQuery: ReprocessQuery;
@@ -24,15 +27,18 @@ export type ChatProps = {
   retryQuery?: (query: QueryRecord) => void;
 };
 
+const ignoreScroll = () => undefined;
+
 /** The transcript: example prompts while it is empty, else one row per query. */
 export function Chat({
   queries,
+  onTheirWay = NO_ROWS,
   exampleSections,
   setQueryText,
   handleReprocessQuery,
   canStopGenerating,
   scrollViewRef,
-  onUserScroll = () => undefined,
+  onUserScroll = ignoreScroll,
   disableResponseLinks = false,
   disableQueryLinks = false,
   retryQuery,
@@ -44,11 +50,17 @@ export function Chat({
     disableResponseLinks,
     retryQuery,
   });
-  const bottom = { paddingBottom: canStopGenerating ? 48 : 8 };
+  const { rows, renderItem } = list;
+  const hasTrailing = useHasRows(onTheirWay);
+  const trailing = useMemo(
+    () => ({ source: onTheirWay, renderItem, lastSeparator: lastSeparatorOf(rows) }),
+    [onTheirWay, renderItem, rows],
+  );
+  const bottom = canStopGenerating ? styles.roomForStop : styles.room;
   // Fetched once the first screen stands, so the list is there by the first answer.
   useEffect(() => void loadTranscriptList(), []);
 
-  if (queries.length === 0) {
+  if (rows.length === 0 && !hasTrailing) {
     return (
       <ScrollView style={styles.list} contentContainerStyle={[columnStyle, bottom]}>
         {exampleSections.length > 0 && (
@@ -59,14 +71,22 @@ export function Chat({
   }
   return (
     <Suspense fallback={<View style={styles.list} />}>
-      <TranscriptList
-        list={list}
-        contentStyle={bottom}
-        scrollViewRef={scrollViewRef}
-        onUserScroll={onUserScroll}
-      />
+      <TrailingRowsContext.Provider value={trailing}>
+        <TranscriptList
+          rows={rows}
+          renderItem={renderItem}
+          keyExtractor={list.keyExtractor}
+          contentStyle={bottom}
+          scrollViewRef={scrollViewRef}
+          onUserScroll={onUserScroll}
+        />
+      </TrailingRowsContext.Provider>
     </Suspense>
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  list: { flex: 1, alignSelf: 'stretch' },
+  room: { paddingBottom: 8 },
+  roomForStop: { paddingBottom: 48 },
+});

@@ -1,13 +1,15 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TranscriptScroller } from '../../answers/answerTypes';
+import { TrailingRows } from './TrailingRows';
 import { userScrollProps } from '../../ui/userScroll';
 import type { TranscriptRow, useTranscriptRows } from './useTranscriptRows';
 
-export type TranscriptListProps = {
-  list: ReturnType<typeof useTranscriptRows>;
+type Rows = ReturnType<typeof useTranscriptRows>;
+
+export type TranscriptListProps = Pick<Rows, 'rows' | 'renderItem' | 'keyExtractor'> & {
   contentStyle: ViewStyle;
   scrollViewRef?: Ref<TranscriptScroller>;
   onUserScroll: () => void;
@@ -15,11 +17,14 @@ export type TranscriptListProps = {
 
 /**
  * FlashList: measured on a transcript of 1,000 queries (bench/transcript.bench.ts), it draws a
- * streamed update for about a third of FlatList's main-thread time. Loaded apart from the first
- * screen, which shows the example prompts.
+ * streamed update for about a third of FlatList's main-thread time. The rows on their way follow
+ * it as its footer, outside its layout; with the same props it is not drawn again. Loaded apart
+ * from the first screen, which shows the example prompts.
  */
-export default function TranscriptList({
-  list,
+function TranscriptList({
+  rows,
+  renderItem,
+  keyExtractor,
   contentStyle,
   scrollViewRef,
   onUserScroll,
@@ -29,15 +34,18 @@ export default function TranscriptList({
       <FlashList
         ref={scrollViewRef as Ref<FlashListRef<TranscriptRow>>}
         contentContainerStyle={contentStyle}
-        data={list.rows}
+        data={rows}
         // A discussion opens at its latest answer.
-        initialScrollIndex={list.rows.length - 1}
-        keyExtractor={list.keyExtractor}
-        renderItem={list.renderItem}
+        initialScrollIndex={rows.length - 1}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListFooterComponent={TrailingRows}
         {...userScrollProps(onUserScroll)}
       />
     </View>
   );
 }
+
+export default memo(TranscriptList);
 
 const styles = StyleSheet.create({ list: { flex: 1, alignSelf: 'stretch' } });

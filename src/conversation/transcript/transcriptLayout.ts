@@ -9,9 +9,13 @@ export type LaidOutQuery<Q> = { query: Q; separator: Date | null };
 /**
  * Gives each drawable query the date separator it starts with: the first one always, a later
  * one when its local day differs from the last separator's. Records without any field are left out.
+ * Rows that continue a transcript start from the separator it ended with.
  */
-export function withDateSeparators<Q extends Dated>(queries: readonly Q[]): LaidOutQuery<Q>[] {
-  let last: Date | null = null;
+export function withDateSeparators<Q extends Dated>(
+  queries: readonly Q[],
+  lastSeparator: Date | null = null,
+): LaidOutQuery<Q>[] {
+  let last: Date | null = lastSeparator;
   const laidOut: LaidOutQuery<Q>[] = [];
   for (const query of queries) {
     if (Object.keys(query).length === 0) continue;

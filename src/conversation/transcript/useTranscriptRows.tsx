@@ -7,7 +7,8 @@ import type { ReprocessQuery } from '../../answers/answerTypes';
 import { QueryRow } from './QueryRow';
 import { answerState, withDateSeparators, type LaidOutQuery } from './transcriptLayout';
 
-export type TranscriptRow = LaidOutQuery<QueryRecord> & { key: string };
+/** A row as drawn: `drawnAt` is the clock that the 60-second typing rule is judged by. */
+export type TranscriptRow = LaidOutQuery<QueryRecord> & { key: string; drawnAt: number };
 
 type Options = {
   queryLinks: boolean;
@@ -16,29 +17,40 @@ type Options = {
   retryQuery?: (query: QueryRecord) => void;
 };
 
-/** The transcript's rows and the drawing of one, for whichever list shows them. */
+/** The rows of `queries` as drawn; rows that continue a transcript start from its last separator. */
+export function layOutRows(
+  queries: readonly QueryRecord[],
+  lastSeparator: Date | null,
+): TranscriptRow[] {
+  // The typing rule is judged at each drawing of the rows, by the clock.
+  const drawnAt = Date.now();
+  return withDateSeparators(queries, lastSeparator).map((row) => ({
+    ...row,
+    key: `${row.query.ref ?? ''}-${row.query.id ?? ''}`,
+    drawnAt,
+  }));
+}
+
+/** The date separator that the rows end with. */
+export const lastSeparatorOf = (rows: readonly TranscriptRow[]) =>
+  rows.findLast((row) => row.separator !== null)?.separator ?? null;
+
+/**
+ * The transcript's rows and the drawing of one, for whichever list shows them. Rows,
+ * `renderItem` and `keyExtractor` keep their identity while the queries and options do.
+ */
 export function useTranscriptRows(
   queries: readonly QueryRecord[],
   { queryLinks, handleReprocessQuery, disableResponseLinks, retryQuery }: Options,
 ) {
-  const rows = useMemo<TranscriptRow[]>(
-    () =>
-      withDateSeparators(queries).map((row) => ({
-        ...row,
-        key: `${row.query.ref ?? ''}-${row.query.id ?? ''}`,
-      })),
-    [queries],
-  );
-  // The 60-second typing rule is judged at each drawing of the transcript, by the clock.
-  // eslint-disable-next-line react-hooks/purity
-  const now = Date.now();
+  const rows = useMemo(() => layOutRows(queries, null), [queries]);
   const renderItem = useCallback(
     ({ item }: { item: TranscriptRow }) => (
       <View style={styles.column}>
         <QueryRow
           query={item.query}
           separator={item.separator}
-          answer={answerState(item.query, now)}
+          answer={answerState(item.query, item.drawnAt)}
           queryLinks={queryLinks}
           handleReprocessQuery={handleReprocessQuery}
           disableResponseLinks={disableResponseLinks}
@@ -46,7 +58,7 @@ export function useTranscriptRows(
         />
       </View>
     ),
-    [now, queryLinks, handleReprocessQuery, disableResponseLinks, retryQuery],
+    [queryLinks, handleReprocessQuery, disableResponseLinks, retryQuery],
   );
   return { rows, renderItem, keyExtractor: rowKey };
 }

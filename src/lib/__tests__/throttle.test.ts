@@ -40,6 +40,13 @@ describe('throttle', () => {
       true,
       ['c200@300'],
     ],
+    [
+      'trailing on: each window ends with its latest call',
+      [0, 100, 350, 500, 610],
+      false,
+      true,
+      ['c100@300', 'c500@600', 'c610@900'],
+    ],
   ])('%s', (_name, calls, leading, trailing, expected) => {
     expect(run(calls, leading, trailing)).toEqual(expected);
   });
@@ -51,6 +58,23 @@ describe('throttle', () => {
     jest.advanceTimersByTime(300);
     expect(limited(2)).toBe(4);
     expect(limited(3)).toBe(4);
+    jest.useRealTimers();
+  });
+
+  it('runNow runs at once, drops the armed run and starts a new window', () => {
+    jest.useFakeTimers({ now: 5_000 });
+    const ran: string[] = [];
+    const limited = throttle((label: string) => ran.push(`${label}@${Date.now()}`), 300, {
+      leading: false,
+      trailing: true,
+    });
+    limited('a');
+    jest.advanceTimersByTime(100);
+    expect(limited.runNow('now')).toBe(1);
+    jest.advanceTimersByTime(250);
+    limited('b');
+    jest.advanceTimersByTime(1000);
+    expect(ran).toEqual(['now@5100', 'b@5400']);
     jest.useRealTimers();
   });
 

@@ -130,6 +130,42 @@ describe('QuerySession', () => {
     expect(t.texts()).toEqual(['Old question', 'hi']);
   });
 
+  it('keeps the listed rows while an answer streams after them; the settled answer joins them', async () => {
+    const t = setUp();
+    await openDiscussion(t);
+    t.session.send('hello');
+    const [stream] = t.streams;
+    const ref = stream!.placeholder.ref!;
+    const listed = t.session.getSnapshot().listed;
+    expect(listed.map((row) => row.text)).toEqual(['Old question']);
+    for (const text of ['Hel', 'Hello th', 'Hello there.']) {
+      stream!.view.updateTranscript((rows) =>
+        rows.map((row) => (row.ref === ref ? streamingCopy({ ...row, id: 9 }, 's', text) : row)),
+      );
+      expect(t.session.getSnapshot().listed).toBe(listed);
+      expect(t.session.getSnapshot().onTheirWay.map((row) => row.responses?.[0]?.message)).toEqual([
+        text,
+      ]);
+    }
+    stream!.end({ end: 'closed' });
+    await settle();
+    expect(t.session.getSnapshot().onTheirWay).toEqual([]);
+    expect(t.answers()).toEqual(['Old answer', 'Hello there.']);
+    expect(t.session.getSnapshot().listed).toBe(t.session.getSnapshot().rows);
+  });
+
+  it('scrolls smoothly after a send; the stream follows its answer with jumps', async () => {
+    const t = setUp();
+    t.session.showDiscussion(5, false);
+    const scroll = jest.fn();
+    t.session.attach(scroll);
+    await settle();
+    t.session.send('hello');
+    expect(scroll.mock.calls).toEqual([[true]]);
+    t.streams[0]!.view.scrollToEnd();
+    expect(scroll.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('keeps a query sent while its discussion is still being read', async () => {
     const t = setUp();
     let answer: (value: unknown) => void = () => undefined;

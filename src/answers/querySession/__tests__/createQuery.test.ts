@@ -171,7 +171,8 @@ describe('createQuery in the chat view', () => {
         ['final', finalRecord('The capital is Paris.')],
       ],
       {
-        shown: ['The capital is Paris.', 'The capital is Paris.'],
+        // The trailing run shows the first words at 300 ms; "final" brings the whole answer.
+        shown: ['The capital', 'The capital is Paris.'],
         speech: [
           'init',
           'token The capital|en',
@@ -206,9 +207,10 @@ describe('createQuery in the chat view', () => {
         ['message', 'a'],
         ['wait', 300],
         ['message', 'b'],
+        ['wait', 300],
         ['close'],
       ],
-      { shown: ['ab'], speech: ['init', 'token a|en', 'token b|en'] },
+      { shown: ['a', 'ab'], speech: ['init', 'token a|en', 'token b|en'] },
       'cut',
       'ab',
     ],
@@ -221,10 +223,11 @@ describe('createQuery in the chat view', () => {
         ['loading_message', 'Searching…'],
         ['wait', 300],
         ['message', ' world'],
+        ['wait', 300],
         ['close'],
       ],
       {
-        shown: ['Searching…', 'Hello world'],
+        shown: ['Hello', 'Searching…', 'Hello world'],
         speech: ['init', 'token Hello|en', 'token  world|en'],
       },
       'cut',
@@ -240,19 +243,19 @@ describe('createQuery in the chat view', () => {
         ['error', { type: 'error', message: 'HTTP 502' }],
         ['error', { type: 'error', message: 'again' }],
       ],
-      { shown: ['Half an', FAILED], speech: ['init', 'token Half|en', 'token  an|en'] },
+      { shown: ['Half', FAILED], speech: ['init', 'token Half|en', 'token  an|en'] },
       'failed',
       FAILED,
     ],
     [
-      'a close without "final", left as shown for the view to read back',
+      'a close without "final", left as last shown for the view to read back',
       [...opening, ['message', 'So far'], ['wait', 300], ['message', ' so good'], ['close']],
-      { shown: ['So far so good'] },
+      { shown: ['So far'] },
       'cut',
-      'So far so good',
+      'So far',
     ],
     [
-      'a connection lost midway, left as shown and reported',
+      'a connection lost midway, left as last shown and reported',
       [
         ...opening,
         ['message', 'So far'],
@@ -260,9 +263,9 @@ describe('createQuery in the chat view', () => {
         ['message', ' and'],
         ['error', { type: 'exception', message: 'reset', error: 1 }],
       ],
-      { shown: ['So far and'], reported: 1 },
+      { shown: ['So far'], reported: 1 },
       'cut',
-      'So far and',
+      'So far',
     ],
     [
       'Stop, after which nothing more is shown or spoken',
@@ -274,9 +277,9 @@ describe('createQuery in the chat view', () => {
         ['stop'],
         ['message', ' Three.'],
       ],
-      { shown: ['One. Two'], speech: ['init', 'token One.|en', 'token  Two|en'] },
+      { shown: ['One.'], speech: ['init', 'token One.|en', 'token  Two|en'] },
       'closed',
-      'One. Two',
+      'One.',
     ],
     [
       'the app leaving the foreground (iOS)',
@@ -329,6 +332,82 @@ describe('createQuery in the chat view', () => {
     expect(reportException).toHaveBeenCalledTimes(expected.reported ?? (end === 'failed' ? 1 : 0));
   });
 
+  it('shows every fragment within 300 ms, and the last words before "final"', async () => {
+    const { stream, state, view } = await startChat();
+    const shownAt: [number, string][] = [];
+    const show = view.updateTranscript;
+    view.updateTranscript = (change) => {
+      show(change);
+      shownAt.push([Date.now(), state.shown.at(-1)!]);
+    };
+    await play(stream, opening, view.slot);
+    const sentAt: [number, string][] = [];
+    let text = '';
+    for (let i = 0; i < 20; i++) {
+      text += `w${i} `;
+      sentAt.push([Date.now(), text]);
+      await play(
+        stream,
+        [
+          ['message', `w${i} `],
+          ['wait', 70],
+        ],
+        view.slot,
+      );
+    }
+    await play(stream, [['wait', 400]], view.slot);
+    const waits = sentAt.map(([at, sent]) => {
+      const [shown] = shownAt.find(([, row]) => row.startsWith(sent)) ?? [Infinity];
+      return shown - at;
+    });
+    expect(Math.max(...waits)).toBeLessThanOrEqual(300);
+    expect(state.shown.at(-1)).toBe(text);
+    // Never more than one shown update per 300 ms.
+    const gaps = shownAt.slice(1).map(([at], i) => at - shownAt[i]![0]);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(300);
+  });
+
+  it.each<[string, Step, string]>([
+    ['"final"', ['final', finalRecord('A and B.')], 'A and B.'],
+    ['an error', ['error', { type: 'error', message: 'HTTP 502' }], FAILED],
+    ['a close', ['close'], 'A'],
+    ['Stop', ['stop'], 'A'],
+    ['leaving the foreground', ['leave'], 'A'],
+  ])('cancels the trailing run at %s, so it never overwrites the row', async (_end, step, row) => {
+    const { stream, state, view } = await startChat();
+    await play(
+      stream,
+      [...opening, ['message', 'A'], ['wait', 300], ['message', ' and B']],
+      view.slot,
+    );
+    await play(stream, [step, ['wait', 1000]], view.slot);
+    expect(state.shown.at(-1)).toBe(row);
+    expect(
+      state.rows
+        .at(-1)
+        ?.responses?.map((r) => r.message)
+        .join('+'),
+    ).toBe(row);
+  });
+
+  it('shows a loading message that comes before any text at once', async () => {
+    const { stream, state, view } = await startChat();
+    await play(stream, [...opening, ['loading_message', 'Searching…']], view.slot);
+    expect(state.shown).toEqual(['Searching…']);
+    await play(
+      stream,
+      [
+        ['wait', 240],
+        ['message', 'Found'],
+        ['wait', 59],
+      ],
+      view.slot,
+    );
+    expect(state.shown).toEqual(['Searching…']);
+    await play(stream, [['wait', 1]], view.slot);
+    expect(state.shown).toEqual(['Searching…', 'Found']);
+  });
+
   it('leaves one error response on the placeholder when the service fails', async () => {
     const { stream, state } = await startChat();
     await play(stream, [...opening, ['error', { type: 'error', message: 'refused' }]], {
@@ -377,12 +456,12 @@ describe('createQuery in the chat view', () => {
     const { stream, view, state } = await startChat(null);
     await play(
       stream,
-      [...opening, ['message', 'Streamed'], ['wait', 300], ['message', ' on']],
+      [...opening, ['message', 'Streamed'], ['wait', 300], ['message', ' on'], ['wait', 300]],
       view.slot,
     );
     expect(view.fetchDiscussions).toHaveBeenCalledTimes(1);
     expect(view.updateDiscussionId).toHaveBeenCalledWith(5, true);
-    expect(state.shown).toEqual(['Streamed on']);
+    expect(state.shown).toEqual(['Streamed', 'Streamed on']);
   });
 
   it('does not switch discussions when the query had one', async () => {
@@ -392,21 +471,24 @@ describe('createQuery in the chat view', () => {
   });
 
   it('follows the stream by scrolling on the next turn while auto-scroll is set', async () => {
-    const { stream, view } = await startChat();
-    await play(stream, [...opening, ['message', 'a'], ['wait', 300], ['message', 'b']], view.slot);
+    const { stream, view, state } = await startChat();
+    await play(stream, [...opening, ['message', 'a'], ['wait', 299]], view.slot);
+    jest.advanceTimersByTime(1);
+    expect(state.shown).toEqual(['a']);
     expect(view.scrollToEnd).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(0);
+    // A timer armed inside a timer fires one fake millisecond later.
+    jest.advanceTimersByTime(1);
     expect(view.scrollToEnd).toHaveBeenCalledTimes(1);
     view.slot.autoScroll = false;
     await play(
       stream,
       [
-        ['wait', 300],
-        ['message', 'c'],
-        ['wait', 1],
+        ['message', 'b'],
+        ['wait', 301],
       ],
       view.slot,
     );
+    expect(state.shown).toEqual(['a', 'ab']);
     expect(view.scrollToEnd).toHaveBeenCalledTimes(1);
   });
 
@@ -563,11 +645,14 @@ describe('createQuery in microphone mode', () => {
         ['message', 'Sun'],
         ['wait', 300],
         ['message', 'ny.'],
+        ['wait', 300],
         ['final', finalRecord('Sunny.')],
+        ['wait', 300],
       ],
       view.slot,
     );
-    expect(answers.map((a) => a.message)).toEqual(['Sunny.']);
+    // The trailing run shows "ny." before "final"; the view shows the final record itself.
+    expect(answers.map((a) => a.message)).toEqual(['Sun', 'Sunny.']);
     await expect(ended).resolves.toMatchObject({ end: 'final', record: { id: 11 } });
     expect(view.speech.emptyResponseBuffer).toHaveBeenCalledWith('Sunny.', 'en-GB');
     expect(view.updateDiscussionId).toHaveBeenCalledWith(5, false);

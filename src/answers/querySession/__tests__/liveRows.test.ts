@@ -1,5 +1,11 @@
 import type { QueryRecord } from '../../../api/records';
-import { liveRowsAfter, mergeLiveRows, withoutSuperseded, type LiveRow } from '../liveRows';
+import {
+  liveRowsAfter,
+  mergeLiveRows,
+  splitOnTheirWay,
+  withoutSuperseded,
+  type LiveRow,
+} from '../liveRows';
 
 const row = (ref: string | undefined, text = ref ?? ''): QueryRecord => ({ ref, text });
 const live = (ref: string, settledAt: number | null, text = `live ${ref}`): LiveRow => ({
@@ -59,5 +65,43 @@ describe('live rows after a change to the whole transcript', () => {
     );
     const again = liveRowsAfter([stored[0]!, row('b', 'edited')], stored, before, new Set(), now);
     expect(again[0]?.settledAt).toBeGreaterThan(7);
+  });
+});
+
+describe('the new queries on their way, apart from the rows before them', () => {
+  const stored = [row('a'), row('b')];
+
+  it.each<[string, QueryRecord[], string[], string[], string[]]>([
+    ['nothing on its way', [...stored, row('c')], [], ['a', 'b', 'c'], []],
+    ['a new query streaming', [...stored, row('c'), row('d')], ['d'], ['a', 'b', 'c'], ['d']],
+    [
+      'two new queries on their way',
+      [...stored, row('c'), row('d')],
+      ['c', 'd'],
+      ['a', 'b'],
+      ['c', 'd'],
+    ],
+    // A reprocess is on its way in its stored place: it stays where it is.
+    ['a stored row on its way', [row('a'), row('b', 'again')], ['b'], ['a', 'again'], []],
+    [
+      'a settled row after one on its way',
+      [...stored, row('c'), row('d')],
+      ['c'],
+      ['a', 'b', 'c', 'd'],
+      [],
+    ],
+  ])('%s', (_name, rows, onTheirWay, listed, after) => {
+    const split = splitOnTheirWay(rows, stored.length, new Set(onTheirWay), []);
+    expect(texts(split.listed)).toEqual(listed);
+    expect(texts(split.onTheirWay)).toEqual(after);
+  });
+
+  it('keeps the array of the rows before while only the rows on their way change', () => {
+    const first = splitOnTheirWay([...stored, row('c', 'A')], 2, new Set(['c']), []);
+    const next = splitOnTheirWay([...stored, row('c', 'A B')], 2, new Set(['c']), first.listed);
+    expect(next.listed).toBe(first.listed);
+    expect(texts(next.onTheirWay)).toEqual(['A B']);
+    const settled = [...stored, row('c', 'A B C')];
+    expect(splitOnTheirWay(settled, 2, new Set(), next.listed).listed).toBe(settled);
   });
 });

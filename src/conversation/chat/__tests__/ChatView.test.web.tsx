@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,9 +21,10 @@ jest.mock('../../../platform/voiceRecording', () => ({ canRecordVoice: () => fal
 const mockSpeaker = { speak: jest.fn(), stop: jest.fn() };
 jest.mock('../../../answers/speech/useSpeaker', () => ({ useSpeaker: () => mockSpeaker }));
 // The list itself is FlashList's business; here each row is its text and its answers.
-jest.mock('../../transcript/Chat', () => ({ Chat: (props: ChatProps) => mockChat(props) }));
-function mockChat({ queries }: ChatProps) {
-  return queries.map((query) => (
+jest.mock('../../transcript/Chat', () => ({ Chat: MockChat }));
+function MockChat({ queries, onTheirWay }: ChatProps) {
+  const trailing = useSyncExternalStore(onTheirWay!.subscribe, onTheirWay!.rows);
+  return [...queries, ...trailing].map((query) => (
     <Pressable key={query.ref}>
       <Text>{query.text}</Text>
       {(query.responses ?? []).map((response) => (

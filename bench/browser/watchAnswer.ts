@@ -1,0 +1,38 @@
+// Page-side watchers, installed before the app's code runs.
+
+/**
+ * Notes, at the frame that draws it, each new length of the text that starts with `start`: the
+ * answer as shown. `window.__shown` holds [time since the epoch in ms, length] pairs.
+ */
+export function watchShownAnswer(start: string): void {
+  const shown: [number, number][] = [];
+  let latest = 0;
+  let framed = false;
+  const note = (node: Node | null) => {
+    const element = node?.nodeType === Node.TEXT_NODE ? node.parentNode : node;
+    const text = element?.textContent;
+    if (text?.startsWith(start) && text.length !== latest) latest = text.length;
+  };
+  new MutationObserver((records) => {
+    const before = latest;
+    for (const record of records) note(record.target);
+    if (latest === before || framed) return;
+    framed = true;
+    requestAnimationFrame(() => {
+      framed = false;
+      shown.push([performance.timeOrigin + performance.now(), latest]);
+    });
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+  Object.defineProperty(window, '__shown', { value: shown });
+}
+
+/** Resolves at the frame that first shows `words` (polled at each frame). */
+export function frameShowing(words: string): Promise<number> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (document.body.textContent?.includes(words)) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+}

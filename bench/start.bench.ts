@@ -1,0 +1,174 @@
+// Start-up in Chromium: a signed-in guest's chat input against a bare react-native-web page built
+// the same way, both served by the stand-in, runs taking turns; and the bytes of the first load.
+import type { Browser, Page, Response } from 'playwright-core';
+import { gzipSync } from 'node:zlib';
+
+import { appBuild, bareBuild } from './browser/builds';
+import { cdp, guestContext, INPUT, launchChromium, metrics } from './browser/chromium';
+import { startBenchService, type Guest } from './browser/standIn';
+import { kib, ms, recordFigures, times, type Figure } from './summary';
+import { median, printTable } from './table';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+
+type Start = { readyMs: number; scriptMs: number; layoutMs: number; styleMs: number };
+
+/** Records the first frame at which the text box stands in the page. */
+function watchForInput(selector: string) {
+  const check = () => {
+    if (document.querySelector(selector)) {
+      (window as unknown as { __ready: number }).__ready = performance.now();
+    } else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function start(browser: Browser, url: string, guest: Guest | null, selector: string) {
+  const context = await guestContext(browser, guest);
+  await context.addInitScript(watchForInput, selector);
+  const page = await context.newPage();
+  const responses: Response[] = [];
+  page.on('response', (response) => responses.push(response));
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const session = await cdp(page);
+  await page.goto(url);
+  const readyMs = await page
+    .waitForFunction(() => (window as unknown as { __ready?: number }).__ready, undefined, {
+      polling: 50,
+      timeout: 30_000,
+    })
+    .then((handle) => handle.jsonValue() as Promise<number>);
+  const atReady = responses.length;
+  const at = await metrics(session);
+  const figures: Start = {
+    readyMs,
+    scriptMs: at.ScriptDuration * 1000,
+    layoutMs: at.LayoutDuration * 1000,
+    styleMs: at.RecalcStyleDuration * 1000,
+  };
+  return { figures, page, responses, atReady, close: () => context.close() };
+}
+
+type Bytes = { served: number; gzip: number; raw: number; files: number };
+
+async function bytesOf(responses: Response[], type: 'script' | 'font'): Promise<Bytes> {
+  const total: Bytes = { served: 0, gzip: 0, raw: 0, files: 0 };
+  for (const response of responses) {
+    if (response.request().resourceType() !== type) continue;
+    const body = await response.body();
+    const sizes = await response.request().sizes();
+    total.served += sizes.responseBodySize;
+    total.raw += body.length;
+    total.gzip += gzipSync(body, { level: 9 }).length;
+    total.files += 1;
+  }
+  return total;
+}
+
+/**
+ * What the first screen fetches until its chat input stands; what it fetches ahead once it
+ * stands (lazy parts wanted soon); and the fonts through the first key.
+ */
+async function firstLoad(page: Page, responses: Response[], atReady: number) {
+  await page.waitForLoadState('networkidle');
+  const first = responses.slice(0, atReady);
+  const atStart = {
+    scripts: await bytesOf(first, 'script'),
+    fonts: await bytesOf(first, 'font'),
+    ahead: await bytesOf(responses.slice(atReady), 'script'),
+  };
+  // The send control (another icon font) comes with the first key.
+  await page.locator(INPUT).pressSequentially('a');
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  return { ...atStart, fontsAfterKey: await bytesOf(responses, 'font') };
+}
+
+async function main() {
+  const app = appBuild();
+  const bare = bareBuild();
+  const appService = await startBenchService(app);
+  const bareService = await startBenchService(bare);
+  const browser = await launchChromium();
+  const runs: { app: Start[]; bare: Start[] } = { app: [], bare: [] };
+  let loaded: Awaited<ReturnType<typeof firstLoad>> | null = null;
+  try {
+    for (let run = 0; run < RUNS + 1; run++) {
+      // The first round warms the machine and the services; it is not counted.
+      const guest = await appService.guest();
+      const appStart = await start(browser, appService.url, guest, INPUT);
+      if (run === 1) loaded = await firstLoad(appStart.page, appStart.responses, appStart.atReady);
+      await appStart.close();
+      const bareStart = await start(browser, bareService.url, null, INPUT);
+      await bareStart.close();
+      if (run > 0) {
+        runs.app.push(appStart.figures);
+        runs.bare.push(bareStart.figures);
+      }
+    }
+  } finally {
+    await browser.close();
+    await appService.close();
+    await bareService.close();
+  }
+
+  const pick = (list: Start[], key: keyof Start) => median(list.map((r) => r[key]));
+  const spread = (list: Start[]) => {
+    const sorted = list.map((r) => r.readyMs).sort((a, b) => a - b);
+    return `${sorted[0]!.toFixed(0)}–${sorted.at(-1)!.toFixed(0)}`;
+  };
+  console.log(`start, median of ${RUNS} runs each, taking turns (Chromium, 1440×900, cold cache)`);
+  printTable(
+    ['page', 'input ready ms', 'range', 'script ms', 'style ms', 'layout ms'],
+    (['app', 'bare'] as const).map((page) => [
+      page === 'app' ? 'app (signed-in guest)' : 'bare react-native-web',
+      pick(runs[page], 'readyMs').toFixed(0),
+      spread(runs[page]),
+      pick(runs[page], 'scriptMs').toFixed(0),
+      pick(runs[page], 'styleMs').toFixed(0),
+      pick(runs[page], 'layoutMs').toFixed(0),
+    ]),
+  );
+  const ratio = pick(runs.app, 'readyMs') / pick(runs.bare, 'readyMs');
+  const bytes = loaded!;
+  console.log('\nfirst load: until the chat input stands; then what it fetches ahead; fonts');
+  printTable(
+    ['kind', 'files', 'as served', 'gzip', 'uncompressed'],
+    [
+      ['scripts', bytes.scripts],
+      ['scripts fetched ahead once ready', bytes.ahead],
+      ['fonts', bytes.fonts],
+      ['fonts, after the first key', bytes.fontsAfterKey],
+    ].map(([name, b]) => {
+      const v = b as Bytes;
+      return [name as string, String(v.files), kib(v.served), kib(v.gzip), kib(v.raw)];
+    }),
+  );
+  const figures: Figure[] = [
+    {
+      figure: 'start: chat input ready ÷ bare page',
+      value: `${times(ratio)} (${pick(runs.app, 'readyMs').toFixed(0)} ÷ ${pick(runs.bare, 'readyMs').toFixed(0)} ms)`,
+      against: 'goal ≤ 1.5 ×',
+    },
+    {
+      figure: 'first-load scripts, gzip (as served)',
+      value: `${kib(bytes.scripts.gzip)} (${kib(bytes.scripts.served)})`,
+      against: 'goal ≤ 250 KiB gzip',
+    },
+    {
+      figure: 'first-load fonts, gzip (as served), through the first key',
+      value: `${kib(bytes.fontsAfterKey.gzip)} (${kib(bytes.fontsAfterKey.served)})`,
+      against: 'goal ≤ 30 KiB',
+    },
+    {
+      figure: 'start: script evaluation, app ÷ bare',
+      value: `${ms(pick(runs.app, 'scriptMs'), 0)} ÷ ${ms(pick(runs.bare, 'scriptMs'), 0)}`,
+    },
+  ];
+  recordFigures('start', figures);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ComponentType, ReactElement } from 'react';
+import { Text, View } from 'react-native';
+
+import type { QueryRecord } from '../../../api/records';
+import { Chat, type ChatProps } from '../Chat';
+import type { QueryRowProps } from '../QueryRow';
+import type { RowSource } from '../TrailingRows';
+
+// A row is its text and its answers; the list draws every row and then its footer.
+jest.mock('../QueryRow', () => ({ QueryRow: (props: QueryRowProps) => mockRow(props) }));
+jest.mock('@shopify/flash-list', () => ({ FlashList: (props: ListProps) => mockList(props) }));
+
+function mockRow({ query }: QueryRowProps) {
+  return <Text>{[query.text, ...(query.responses ?? []).map((r) => r.message)].join(' / ')}</Text>;
+}
+
+type ListProps = {
+  data: { key: string }[];
+  renderItem: (info: { item: unknown }) => ReactElement;
+  ListFooterComponent: ComponentType;
+};
+const mockListDrawn = jest.fn();
+function mockList({ data, renderItem, ListFooterComponent: Footer }: ListProps) {
+  mockListDrawn(data.length);
+  return (
+    <View>
+      {data.map((item) => (
+        <View key={item.key}>{renderItem({ item })}</View>
+      ))}
+      <Footer />
+    </View>
+  );
+}
+
+const stored: QueryRecord[] = [
+  {
+    id: 1,
+    ref: 'a',
+    text: 'First question',
+    status: 'done',
+    responses: [{ id: 10, message: 'First answer' }],
+  },
+];
+const streaming = (message: string): QueryRecord => ({
+  id: 2,
+  ref: 'b',
+  text: 'Second question',
+  status: 'processing',
+  responses: [{ id: 's', message }],
+});
+
+/** The rows on their way, as the session hands them out. */
+function rowsOnTheirWay(first: QueryRecord[]) {
+  let rows = first;
+  const listeners = new Set<() => void>();
+  const source: RowSource = {
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    rows: () => rows,
+  };
+  const set = (next: QueryRecord[]) =>
+    act(() => {
+      rows = next;
+      listeners.forEach((listener) => listener());
+    });
+  return { source, set };
+}
+
+const props = (onTheirWay: RowSource, queries = stored): ChatProps => ({
+  queries,
+  onTheirWay,
+  exampleSections: [],
+  setQueryText: jest.fn(),
+  handleReprocessQuery: jest.fn(),
+  canStopGenerating: true,
+});
+
+describe('Chat', () => {
+  it('draws a streaming answer after the list without drawing the list again', async () => {
+    const trailing = rowsOnTheirWay([streaming('Once')]);
+    const view = render(<Chat {...props(trailing.source)} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Second question / Once')).toBeTruthy();
+    const drawn = mockListDrawn.mock.calls.length;
+
+    for (const text of ['Once upon', 'Once upon a time']) {
+      trailing.set([streaming(text)]);
+      expect(screen.getByText(`Second question / ${text}`)).toBeTruthy();
+    }
+    expect(mockListDrawn).toHaveBeenCalledTimes(drawn);
+    expect(screen.getByText('First question / First answer')).toBeTruthy();
+
+    // Settled, the answer joins the list's own rows.
+    trailing.set([]);
+    view.rerender(
+      <Chat {...props(trailing.source, [...stored, streaming('Once upon a time.')])} />,
+    );
+    expect(mockListDrawn).toHaveBeenLastCalledWith(2);
+    expect(screen.getAllByText('Second question / Once upon a time.')).toHaveLength(1);
+  });
+
+  it('shows the list for a first query on its way in a new discussion', async () => {
+    render(<Chat {...props(rowsOnTheirWay([streaming('Hi')]).source, [])} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Second question / Hi')).toBeTruthy();
+  });
+});
