@@ -28,7 +28,11 @@ module.exports = {
   testTimeout: 20_000,
   projects: [
     // Node with the web forks: nothing platform-specific is under test, so no browser either.
-    project(getNodePreset(), 'plain', { testMatch: ['**/*.test.[jt]s?(x)'] }),
+    project(getNodePreset(), 'plain', {
+      testMatch: ['**/*.test.[jt]s?(x)'],
+      // The build's own scripts are tested beside the app.
+      roots: ['<rootDir>/src', '<rootDir>/scripts'],
+    }),
     project(getIOSPreset(), 'ios', {
       testMatch: suffixes('platforms', 'native', 'ios'),
       setupFilesAfterEnv: nativeSetup,

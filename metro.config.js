@@ -1,10 +1,15 @@
-// Metro, as Expo sets it up, with two changes for production builds: valibot is replaced by a
-// bundle of only the functions the app calls (Metro's tree shaking keeps the whole library, about
-// 15 KB gzip of the first web load; this subset is under 3 KB), and the icon fonts are cut to the
-// glyphs the app draws.
+// Metro, as Expo sets it up, with changes for production builds that cut the first web load:
+// valibot is replaced by a bundle of only the functions the app calls (Metro's tree shaking keeps
+// the whole library, about 15 KB gzip; this subset is under 3 KB); the icon fonts are cut to the
+// glyphs the app draws; on the web, packages that require React Native from CommonJS get only the
+// names they read (scripts/reactNativeSubset.js), and two packages have smaller stand-ins.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { buildIconFontSubsets } = require('./scripts/iconFonts');
+const { buildReactNativeSubsets } = require('./scripts/reactNativeSubset');
 const { buildValibotSubset } = require('./scripts/valibotSubset');
 
 const config = getDefaultConfig(__dirname);
@@ -17,16 +22,35 @@ const buildSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion, ...buildSettings].join('\n');
 
+// Small modules for the web that do what the app and its libraries use of a package: React
+// Navigation's colours on react-native-web's own parser, the icon fonts on the browser's loader.
+const WEB_STAND_INS = {
+  color: path.join(__dirname, 'src', 'lib', 'color.ts'),
+  'expo-font': path.join(__dirname, 'src', 'lib', 'webFonts.ts'),
+};
+// React Native as a web build asks for it, before and after Expo points it at react-native-web.
+const REACT_NATIVE = new Set(['react-native', 'react-native-web/dist/index']);
+
 if (process.env.NODE_ENV === 'production') {
   // The icon fonts go out cut to the glyphs the app draws; their hash keeps cached assets fresh.
   config.cacheVersion = [config.cacheVersion, buildIconFontSubsets(__dirname)].join('\n');
   config.transformer.assetPlugins = [require.resolve('./scripts/iconFontAsset')];
   const subset = buildValibotSubset(__dirname);
+  const reactNativeSubsets = buildReactNativeSubsets(__dirname);
   const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName === 'valibot'
-      ? { type: 'sourceFile', filePath: subset }
-      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'valibot') return { type: 'sourceFile', filePath: subset };
+    const standIn = platform === 'web' && WEB_STAND_INS[moduleName];
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
+    const served =
+      platform === 'web' &&
+      REACT_NATIVE.has(moduleName) &&
+      reactNativeSubsets.find(({ packageDir }) =>
+        fs.realpathSync(context.originModulePath).startsWith(packageDir),
+      );
+    if (served) return { type: 'sourceFile', filePath: served.file };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
 }
 
 module.exports = config;

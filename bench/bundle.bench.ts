@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 300;
+const BUDGET_KB = 250;
 const dist = process.env.BENCH_DIST ?? 'dist';
 
 if (process.env.BENCH_REUSE_DIST !== '1') {

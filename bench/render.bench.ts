@@ -8,6 +8,7 @@ import { appBuild } from './browser/builds';
 import { cdp, guestContext, INPUT, launchChromium, metrics } from './browser/chromium';
 import { startBenchService, type Guest } from './browser/standIn';
 import { fragmentText, startStreamProxy, type ScriptedAnswer } from './browser/streamProxy';
+import { traceMainThread } from './browser/mainThread';
 import { frameShowing, watchShownAnswer } from './browser/watchAnswer';
 import { ms, recordFigures, times, type Figure } from './summary';
 import { median, printTable } from './table';
@@ -18,6 +19,7 @@ const WIDE = { width: 1600, height: 900 };
 
 type Proxy = Awaited<ReturnType<typeof startStreamProxy>>;
 type Shown = [number, number][];
+type Split = { drawing: number; all: number };
 
 /** The app on the guest's discussion of `queries` queries, opened from the docked drawer. */
 async function openDiscussion(
@@ -26,8 +28,9 @@ async function openDiscussion(
   guest: Guest,
   name: string,
   last: string,
+  muted = false,
 ) {
-  const context = await guestContext(browser, guest, WIDE);
+  const context = await guestContext(browser, guest, WIDE, muted);
   await context.addInitScript(watchShownAnswer, START);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
@@ -50,29 +53,40 @@ async function until(check: () => Promise<boolean> | boolean, everyMs = 20) {
   while (!(await check())) await new Promise((resolve) => setTimeout(resolve, everyMs));
 }
 
-/** Main-thread time per shown update while the answer grows, after its first update. */
-async function mainThreadPerUpdate(page: Page, proxy: Proxy, answer: ScriptedAnswer) {
+/**
+ * Main-thread time per shown update while the answer grows, after its first update: all of it,
+ * and apart from the tasks that only read the stream in.
+ */
+async function mainThreadPerUpdate(
+  browser: Browser,
+  page: Page,
+  proxy: Proxy,
+  answer: ScriptedAnswer,
+) {
   proxy.script(answer);
   const session = await cdp(page);
   await ask(page);
   await until(async () => (await shownSoFar(page)).length > 0);
-  const before = await metrics(session);
-  const shownBefore = (await shownSoFar(page)).length;
-  await until(() => proxy.written().length === answer.fragments);
-  // The limiter's trailing update lands within 300 ms; "final" comes later.
-  await page.waitForTimeout(400);
-  const after = await metrics(session);
-  const updates = (await shownSoFar(page)).length - shownBefore;
+  let updates = 0;
+  let before = await metrics(session);
+  let after = before;
+  const split = await traceMainThread(browser, page, async () => {
+    before = await metrics(session);
+    const shownBefore = (await shownSoFar(page)).length;
+    await until(() => proxy.written().length === answer.fragments);
+    // The limiter's trailing update lands within 300 ms; "final" comes later.
+    await page.waitForTimeout(400);
+    after = await metrics(session);
+    updates = (await shownSoFar(page)).length - shownBefore;
+  });
   await session.detach();
+  const layoutMs =
+    (after.LayoutDuration - before.LayoutDuration) * 1000 +
+    (after.RecalcStyleDuration - before.RecalcStyleDuration) * 1000;
   return {
     task: ((after.TaskDuration - before.TaskDuration) * 1000) / updates,
-    layout:
-      ((after.LayoutDuration -
-        before.LayoutDuration +
-        after.RecalcStyleDuration -
-        before.RecalcStyleDuration) *
-        1000) /
-      updates,
+    drawing: split.drawingMs / updates,
+    layout: layoutMs / updates,
     updates,
   };
 }
@@ -146,14 +160,16 @@ async function main() {
       screen.push(await tokenToScreen(opened.page, proxy));
       await opened.close();
       for (const { label, discussion, answer } of cases) {
+        // Muted: the bench's answers come far faster than speech, whose own timers would count.
         const page = await openDiscussion(
           browser,
           proxy.url,
           guest,
           discussion.name,
           discussion.last,
+          true,
         );
-        const figures = await mainThreadPerUpdate(page.page, proxy, answer);
+        const figures = await mainThreadPerUpdate(browser, page.page, proxy, answer);
         results.set(label, [...(results.get(label) ?? []), figures]);
         await page.close();
       }
@@ -164,16 +180,19 @@ async function main() {
     await service.close();
   }
 
-  const pick = (label: string, key: 'task' | 'layout' | 'updates') =>
+  const pick = (label: string, key: 'task' | 'drawing' | 'layout' | 'updates') =>
     median(results.get(label)!.map((r) => r[key]));
   console.log(
-    `main thread per shown update, median of ${RUNS} runs (Chromium, 1600×900, a fragment every 3 ms, sent in chunks every 20 ms)`,
+    `main thread per shown update, median of ${RUNS} runs (Chromium, 1600×900; a fragment ` +
+      'every 3 ms, sent in chunks every 20 ms; muted; "drawing" leaves out the tasks that only ' +
+      'read the stream in)',
   );
   printTable(
-    ['answer', 'shown updates', 'main thread ms/update', 'style+layout ms/update'],
+    ['answer', 'shown updates', 'drawing ms/update', 'all ms/update', 'style+layout ms/update'],
     cases.map(({ label }) => [
       label,
       pick(label, 'updates').toFixed(0),
+      pick(label, 'drawing').toFixed(1),
       pick(label, 'task').toFixed(1),
       pick(label, 'layout').toFixed(1),
     ]),
@@ -200,25 +219,25 @@ async function main() {
       ],
     ],
   );
-  const [one, ten, beside] = cases.map(({ label }) => pick(label, 'task')) as [
-    number,
-    number,
-    number,
-  ];
+  const [one, ten, beside] = cases.map(({ label }) => ({
+    drawing: pick(label, 'drawing'),
+    all: pick(label, 'task'),
+  })) as [Split, Split, Split];
+  const both = (split: Split) => `${ms(split.drawing)} (all tasks ${ms(split.all)})`;
   const figures: Figure[] = [
     {
-      figure: 'main thread per shown update, 1k fragments',
-      value: ms(one),
+      figure: 'main thread per shown update, drawing, 1k fragments',
+      value: both(one),
       against: 'goal ≤ 8 ms',
     },
     {
-      figure: 'main thread per shown update, 10k fragments',
-      value: `${ms(ten)} (${times(ten / one)} the 1k)`,
+      figure: 'main thread per shown update, drawing, 10k fragments',
+      value: `${both(ten)}, ${times(ten.drawing / one.drawing)} the 1k`,
       against: 'goal ≤ 8 ms, flat',
     },
     {
-      figure: 'main thread per shown update, beside 1,000 queries',
-      value: ms(beside),
+      figure: 'main thread per shown update, drawing, beside 1,000 queries',
+      value: both(beside),
       against: 'goal ≤ 8 ms',
     },
     {

@@ -27,20 +27,22 @@ export async function guestContext(
   browser: Browser,
   guest: Guest | null,
   viewport = { width: 1440, height: 900 },
+  muted = false,
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport });
   // tsx names the functions handed to the page with a helper that the page lacks.
   await context.addInitScript('window.__name = (f) => f');
   await context.addInitScript(installSpeechRecorder);
   if (guest) {
-    await context.addInitScript((g) => {
-      localStorage.setItem('userId', g.userId);
-      localStorage.setItem('userToken', g.userToken);
-      localStorage.setItem(
-        'settings',
-        JSON.stringify({ theme: 'light', muted: false, chatMode: true, language: 'en' }),
-      );
-    }, guest);
+    await context.addInitScript(
+      ({ g, muted }) => {
+        localStorage.setItem('userId', g.userId);
+        localStorage.setItem('userToken', g.userToken);
+        const settings = { theme: 'light', muted, chatMode: true, language: 'en' };
+        localStorage.setItem('settings', JSON.stringify(settings));
+      },
+      { g: guest, muted },
+    );
   }
   return context;
 }

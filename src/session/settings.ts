@@ -9,11 +9,18 @@ export type Settings = {
   language: string;
 };
 
+let deviceLanguage: string | undefined;
+
 export const DEFAULT_SETTINGS: Settings = {
   theme: 'dark',
   muted: false,
   chatMode: null,
-  language: getLocales()[0].languageTag,
+  // Read when first needed, not at start: on the web it costs about 18 ms of the first screen,
+  // and a stored record carries its own language.
+  get language() {
+    deviceLanguage ??= getLocales()[0].languageTag;
+    return deviceLanguage;
+  },
 };
 
 /**

@@ -3,19 +3,18 @@ import path from 'node:path';
 
 // The build's own scripts, plain CommonJS.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { iconFonts } = require('../../../scripts/iconFonts') as {
+const { iconFonts } = require('../iconFonts') as {
   iconFonts(root: string): { font: string; codePoints: number[] }[];
 };
-const { subsetFont, glyphsOfCodePoints, readTables, glyphData } =
-  require('../../../scripts/subsetFont') as {
-    subsetFont(font: Buffer, codePoints: number[]): Buffer;
-    glyphsOfCodePoints(cmap: Buffer, codePoints: number[]): number[];
-    readTables(font: Buffer): Map<string, Buffer>;
-    glyphData(tables: Map<string, Buffer>, glyph: number): Buffer;
-  };
+const { subsetFont, glyphsOfCodePoints, readTables, glyphData } = require('../subsetFont') as {
+  subsetFont(font: Buffer, codePoints: number[]): Buffer;
+  glyphsOfCodePoints(cmap: Buffer, codePoints: number[]): number[];
+  readTables(font: Buffer): Map<string, Buffer>;
+  glyphData(tables: Map<string, Buffer>, glyph: number): Buffer;
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const fonts = iconFonts(path.resolve(__dirname, '../../..'));
+const fonts = iconFonts(path.resolve(__dirname, '../..'));
 
 /** The outline of each code point's glyph. */
 function outlines(font: Buffer, codePoints: number[]): string[] {
