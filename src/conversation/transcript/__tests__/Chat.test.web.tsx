@@ -79,6 +79,16 @@ const props = (onTheirWay: RowSource, queries = stored): ChatProps => ({
 });
 
 describe('Chat', () => {
+  // First: the list's code has not been drawn in this file yet.
+  it('draws the list at once when its code came in while the examples showed', async () => {
+    const view = render(<Chat {...props(rowsOnTheirWay([]).source, [])} />);
+    // The list's code is fetched once the first screen stands.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    // Drawn in the same turn, without waiting for anything to resolve.
+    view.rerender(<Chat {...props(rowsOnTheirWay([]).source)} />);
+    expect(screen.getByText('First question / First answer')).toBeTruthy();
+  });
+
   it('draws a streaming answer after the list without drawing the list again', async () => {
     const trailing = rowsOnTheirWay([streaming('Once')]);
     const view = render(<Chat {...props(trailing.source)} />);
