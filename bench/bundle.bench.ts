@@ -5,6 +5,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { kib, recordFigures, times } from './summary';
+
 const BUDGET_KB = 250;
 const dist = process.env.BENCH_DIST ?? 'dist';
 
@@ -54,3 +56,10 @@ console.log(
   `\nfirst load: ${firstLoad.toFixed(1)} KB gzip, budget ${BUDGET_KB} KB, ` +
     `ratio ${(firstLoad / BUDGET_KB).toFixed(2)}; split off: ${lazy.toFixed(1)} KB gzip`,
 );
+recordFigures('bundle', [
+  {
+    figure: 'first-load JavaScript, gzip (split off)',
+    value: `${kib(firstLoad * 1024)} (${kib(lazy * 1024)})`,
+    against: `goal ≤ ${BUDGET_KB} KiB: ${times(firstLoad / BUDGET_KB)}`,
+  },
+]);

@@ -3,6 +3,7 @@
 import { createParser } from 'eventsource-parser';
 
 import { loadAppModule } from './appModules';
+import { recordFigures, times as ratio, type Figure } from './summary';
 import { median, printTable } from './table';
 
 type SseModule = typeof import('../src/api/stream/EventStream');
@@ -12,7 +13,7 @@ const { EventStream } = loadAppModule<SseModule>('src/api/stream/EventStream.ts'
 
 const TOKENS = [' The', ' capital', ' of', ' France', ' is', ' Paris', ' — café', ' 🎉.', '\n'];
 const EVENT_COUNT = 100_000;
-const ROUNDS = 7;
+const ROUNDS = 15;
 const WARM_UP_ROUNDS = 2;
 // One options object for every decode, as the app's client does.
 const STREAMING = { stream: true };
@@ -123,6 +124,7 @@ async function main() {
   const bytes = payload();
   const megabytes = bytes.length / 1e6;
   const rows: string[][] = [];
+  const figures: Figure[] = [];
   for (const size of [64, 16 * 1024]) {
     const list = chunks(bytes, size);
     const times = new Map<string, number[]>(parsers.map(([name]) => [name, []]));
@@ -136,6 +138,11 @@ async function main() {
       }
     }
     const reference = median(times.get('eventsource-parser, same async reader')!);
+    figures.push({
+      figure: `SSE parse, ${size === 64 ? '64 B' : '16 KiB'} chunks: the app's client ÷ the parser alone`,
+      value: ratio(median(times.get('app client (EventStream)')!) / reference),
+      against: 'goal ≤ 1.11 ×',
+    });
     for (const [name] of parsers) {
       const ms = median(times.get(name)!);
       rows.push([
@@ -149,6 +156,7 @@ async function main() {
   }
   console.log(`${megabytes.toFixed(1)} MB, ${EVENT_COUNT + 1} events, median of ${ROUNDS} rounds`);
   printTable(['chunk', 'parser', 'MB/s', 'ms', 'time ÷ parser alone'], rows);
+  recordFigures('sse', figures);
 }
 
 void main();

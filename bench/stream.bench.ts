@@ -1,6 +1,7 @@
 // The cost of one streamed answer through the whole path: SSE client, display limiter, record
 // builder, transcript update and speech cutter. Time per fragment should not grow with length.
 import { loadAppModule } from './appModules';
+import { recordFigures, times as ratioText } from './summary';
 import { median, printTable } from './table';
 
 type QueryStreamModule = typeof import('../src/answers/querySession/createQuery');
@@ -140,6 +141,13 @@ async function main() {
   );
   const ratio = perFragmentUs(10_000) / perFragmentUs(1_000);
   console.log(`per-fragment time, 10k ÷ 1k: ${ratio.toFixed(2)} (above 1 would mean growth)`);
+  recordFigures('stream', [
+    {
+      figure: 'stream path in Node (a unit-cost check), µs per fragment at 1k / 10k',
+      value: `${perFragmentUs(1_000).toFixed(2)} / ${perFragmentUs(10_000).toFixed(2)} (${ratioText(ratio)})`,
+      against: 'the browser rows are the figures of record',
+    },
+  ]);
 }
 
 void main();

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
+import { ms, recordFigures, times } from './summary';
 
 const QUERIES = Number(process.env.BENCH_QUERIES ?? 1000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -242,6 +243,13 @@ async function main() {
     );
   }
   const [flat, flash] = rows as [(typeof rows)[0], (typeof rows)[0]];
+  recordFigures('transcript', [
+    {
+      figure: 'the list alone: main thread per update at the end of 1,000 rows, FlashList',
+      value: `${ms(flash.update)} (${times(flash.update / flat.update)} FlatList's)`,
+      against: 'why the transcript uses FlashList',
+    },
+  ]);
   console.log(
     `\nFlashList / FlatList: first render ${(flash.first / flat.first).toFixed(2)}, ` +
       `jump to end ${(flash.jump / flat.jump).toFixed(2)}, ` +

@@ -71,8 +71,13 @@ export async function metrics(session: CDPSession): Promise<Record<Metric, numbe
   };
 }
 
-/** The heap in use after a full collection, in bytes. */
+/**
+ * The heap in use after a full collection, in bytes. The console's entries go first: with the
+ * protocol attached, the inspector keeps every object a page logs, which a reader's browser
+ * does not.
+ */
 export async function heapAfterGc(session: CDPSession): Promise<number> {
+  await session.send('Runtime.discardConsoleEntries');
   await session.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i++) await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };

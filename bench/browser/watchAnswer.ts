@@ -2,26 +2,52 @@
 
 /**
  * Notes, at the frame that draws it, each new length of the text that starts with `start`: the
- * answer as shown. `window.__shown` holds [time since the epoch in ms, length] pairs.
+ * answer as shown. `window.__shown` holds [time since the epoch in ms, length] pairs. Once found,
+ * the answer's element is kept, so each change costs a containment test, and its text is read
+ * once a frame.
  */
 export function watchShownAnswer(start: string): void {
   const shown: [number, number][] = [];
+  let answer: Node | null = null;
   let latest = 0;
   let framed = false;
-  const note = (node: Node | null) => {
-    const element = node?.nodeType === Node.TEXT_NODE ? node.parentNode : node;
-    const text = element?.textContent;
-    if (text?.startsWith(start) && text.length !== latest) latest = text.length;
+  // The answer may be drawn a paragraph per block: it is the highest element above the change
+  // whose text still starts with the answer.
+  const find = (node: Node | null) => {
+    let found: Node | null = null;
+    let above = node?.nodeType === Node.TEXT_NODE ? node.parentNode : node;
+    for (let depth = 0; above && depth < 8; above = above.parentNode, depth++) {
+      if (above.textContent?.startsWith(start)) found = above;
+      else if (found) break;
+    }
+    return found;
+  };
+  const frame = () => {
+    framed = false;
+    const length = answer?.textContent?.length ?? 0;
+    if (length === latest) return;
+    latest = length;
+    shown.push([performance.timeOrigin + performance.now(), length]);
   };
   new MutationObserver((records) => {
-    const before = latest;
-    for (const record of records) note(record.target);
-    if (latest === before || framed) return;
+    if (answer && !answer.isConnected) answer = null;
+    let changed = false;
+    for (const record of records) {
+      if (answer === null) {
+        answer = find(record.target);
+        // The first words may come in a row new to the page.
+        record.addedNodes.forEach((node) => {
+          if (answer === null && node instanceof Element) {
+            node.querySelectorAll('[dir="auto"]').forEach((text) => (answer ??= find(text)));
+          }
+        });
+      }
+      if (answer?.contains(record.target)) changed = true;
+      else if (answer && record.target.contains(answer)) changed = true;
+    }
+    if (!changed || framed) return;
     framed = true;
-    requestAnimationFrame(() => {
-      framed = false;
-      shown.push([performance.timeOrigin + performance.now(), latest]);
-    });
+    requestAnimationFrame(frame);
   }).observe(document, { subtree: true, childList: true, characterData: true });
   Object.defineProperty(window, '__shown', { value: shown });
 }

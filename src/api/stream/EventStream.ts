@@ -66,7 +66,6 @@ export class EventStream {
   private readonly abort = new AbortController();
   private closed = false;
   private readonly decoder = new TextDecoder();
-  private readonly parser = createParser({ onEvent: (event) => this.deliverNamed(event) });
 
   constructor(request: EventStreamRequest, fetcher: StreamingFetch = streamingFetch) {
     void this.run(request, fetcher);
@@ -108,8 +107,9 @@ export class EventStream {
     }
   }
 
-  // The parser's own message object is handed on: one allocation less per event.
-  private deliverNamed(message: EventSourceMessage): void {
+  // The parser's own message object is handed on: one allocation less per event; and the
+  // parser calls this itself, one call less.
+  private readonly deliverNamed = (message: EventSourceMessage): void => {
     if (this.closed) return;
     const type = message.event ?? 'message';
     if (type !== this.namedType) {
@@ -119,8 +119,13 @@ export class EventStream {
       this.namedType = type;
       this.namedListeners = this.listeners.get(type);
     }
-    this.deliver(this.namedListeners, type, message);
-  }
+    const listeners = this.namedListeners;
+    // One listener, the usual case: nothing after it can be interrupted.
+    if (listeners?.length === 1) (listeners[0] as (event: unknown) => void)(message);
+    else this.deliver(listeners, type, message);
+  };
+
+  private readonly parser = createParser({ onEvent: this.deliverNamed });
 
   private async run(request: EventStreamRequest, fetcher: StreamingFetch): Promise<void> {
     let response: StreamingResponse;

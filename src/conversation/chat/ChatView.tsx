@@ -86,9 +86,11 @@ export function ChatView({
     session.showDiscussion(discussionId, keepTranscript);
   });
 
-  // Every scroll waits for the next turn, so it applies after the new content is laid out.
+  // Every scroll waits for the next turn, so it applies after the new content is laid out. A
+  // stream following its answer (a jump) already calls a turn after its update.
   const scrollToEnd = useCallback((animated: boolean) => {
-    setTimeout(() => list.current?.scrollToEnd({ animated }), 0);
+    if (animated) setTimeout(() => list.current?.scrollToEnd({ animated }), 0);
+    else list.current?.scrollToEnd({ animated });
   }, []);
   useEffect(() => session.attach(scrollToEnd), [session, scrollToEnd]);
   // Stable, so the transcript's list keeps its props while an answer streams.

@@ -8,8 +8,13 @@ import { ExampleTiles } from './ExampleTiles';
 import { NO_ROWS, TrailingRowsContext, useHasRows, type RowSource } from './TrailingRows';
 import { columnStyle, lastSeparatorOf, useTranscriptRows } from './useTranscriptRows';
 
-const loadTranscriptList = () => import('./TranscriptList');
-const TranscriptList = lazy(loadTranscriptList);
+let loadedList: typeof import('./TranscriptList').default | null = null;
+const loadTranscriptList = () =>
+  import('./TranscriptList').then((module) => {
+    loadedList = module.default;
+    return module;
+  });
+const LazyTranscriptList = lazy(loadTranscriptList);
 
 export type ChatProps = {
   queries: readonly QueryRecord[];
@@ -59,6 +64,10 @@ export function Chat({
   const bottom = canStopGenerating ? styles.roomForStop : styles.room;
   // Fetched once the first screen stands, so the list is there by the first answer.
   useEffect(() => void loadTranscriptList(), []);
+
+  // Once its code is in, the list is drawn at once: a lazy component suspends at its first
+  // drawing, and React holds back what a suspense reveals for 300 ms.
+  const TranscriptList = loadedList ?? LazyTranscriptList;
 
   if (rows.length === 0 && !hasTrailing) {
     return (

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TranscriptScroller } from '../../answers/answerTypes';
@@ -29,10 +29,24 @@ function TranscriptList({
   scrollViewRef,
   onUserScroll,
 }: TranscriptListProps) {
+  const list = useRef<FlashListRef<TranscriptRow>>(null);
+  useImperativeHandle(
+    scrollViewRef,
+    () => ({
+      scrollToEnd(options) {
+        // A jump (a stream following its answer) goes straight to the end of the scroll view,
+        // where the rows on their way are; the list's own way first brings its last row into
+        // view and scrolls a turn later, a second frame at each shown update.
+        if (options?.animated) list.current?.scrollToEnd({ animated: true });
+        else list.current?.getNativeScrollRef()?.scrollToEnd({ animated: false });
+      },
+    }),
+    [],
+  );
   return (
     <View style={styles.list}>
       <FlashList
-        ref={scrollViewRef as Ref<FlashListRef<TranscriptRow>>}
+        ref={list}
         contentContainerStyle={contentStyle}
         data={rows}
         // A discussion opens at its latest answer.

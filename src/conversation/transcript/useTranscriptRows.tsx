@@ -26,7 +26,9 @@ export function layOutRows(
   const drawnAt = Date.now();
   return withDateSeparators(queries, lastSeparator).map((row) => ({
     ...row,
-    key: `${row.query.ref ?? ''}-${row.query.id ?? ''}`,
+    // By ref where there is one: a placeholder keeps its row (and what it drew) when the stored
+    // query with its id takes its place.
+    key: row.query.ref === undefined ? `id:${row.query.id ?? ''}` : `ref:${row.query.ref}`,
     drawnAt,
   }));
 }

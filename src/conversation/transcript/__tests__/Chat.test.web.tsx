@@ -1,7 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ComponentType, ReactElement } from 'react';
+import {
+  createRef,
+  useImperativeHandle,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { Text, View } from 'react-native';
 
+import type { TranscriptScroller } from '../../../answers/answerTypes';
 import type { QueryRecord } from '../../../api/records';
 import { Chat, type ChatProps } from '../Chat';
 import type { QueryRowProps } from '../QueryRow';
@@ -9,7 +16,7 @@ import type { RowSource } from '../TrailingRows';
 
 // A row is its text and its answers; the list draws every row and then its footer.
 jest.mock('../QueryRow', () => ({ QueryRow: (props: QueryRowProps) => mockRow(props) }));
-jest.mock('@shopify/flash-list', () => ({ FlashList: (props: ListProps) => mockList(props) }));
+jest.mock('@shopify/flash-list', () => ({ FlashList: MockList }));
 
 function mockRow({ query }: QueryRowProps) {
   return <Text>{[query.text, ...(query.responses ?? []).map((r) => r.message)].join(' / ')}</Text>;
@@ -19,10 +26,17 @@ type ListProps = {
   data: { key: string }[];
   renderItem: (info: { item: unknown }) => ReactElement;
   ListFooterComponent: ComponentType;
+  ref?: Ref<unknown>;
 };
 const mockListDrawn = jest.fn();
-function mockList({ data, renderItem, ListFooterComponent: Footer }: ListProps) {
+// The list's own scrolling, and that of the scroll view it draws in.
+const mockScrolls = { list: jest.fn(), view: jest.fn() };
+function MockList({ data, renderItem, ListFooterComponent: Footer, ref }: ListProps) {
   mockListDrawn(data.length);
+  useImperativeHandle(ref, () => ({
+    scrollToEnd: mockScrolls.list,
+    getNativeScrollRef: () => ({ scrollToEnd: mockScrolls.view }),
+  }));
   return (
     <View>
       {data.map((item) => (
@@ -79,6 +93,16 @@ const props = (onTheirWay: RowSource, queries = stored): ChatProps => ({
 });
 
 describe('Chat', () => {
+  // First: the list's code has not been drawn in this file yet.
+  it('draws the list at once when its code came in while the examples showed', async () => {
+    const view = render(<Chat {...props(rowsOnTheirWay([]).source, [])} />);
+    // The list's code is fetched once the first screen stands.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    // Drawn in the same turn, without waiting for anything to resolve.
+    view.rerender(<Chat {...props(rowsOnTheirWay([]).source)} />);
+    expect(screen.getByText('First question / First answer')).toBeTruthy();
+  });
+
   it('draws a streaming answer after the list without drawing the list again', async () => {
     const trailing = rowsOnTheirWay([streaming('Once')]);
     const view = render(<Chat {...props(trailing.source)} />);
@@ -100,6 +124,27 @@ describe('Chat', () => {
     );
     expect(mockListDrawn).toHaveBeenLastCalledWith(2);
     expect(screen.getAllByText('Second question / Once upon a time.')).toHaveLength(1);
+  });
+
+  it('keeps the row of a placeholder when the stored query, with its id, takes its place', async () => {
+    const placeholder: QueryRecord = { ref: 'b', text: 'Second question', status: 'processing' };
+    const trailing = rowsOnTheirWay([placeholder]);
+    render(<Chat {...props(trailing.source)} />);
+    await act(async () => undefined);
+    const row = screen.getByText('Second question');
+    trailing.set([streaming('Once')]);
+    expect(screen.getByText('Second question / Once')).toBe(row);
+  });
+
+  it('follows a stream with a jump of the scroll view, and scrolls smoothly through the list', async () => {
+    const scroller = createRef<TranscriptScroller>();
+    render(<Chat {...props(rowsOnTheirWay([]).source)} scrollViewRef={scroller} />);
+    await act(async () => undefined);
+    scroller.current!.scrollToEnd({ animated: false });
+    expect(mockScrolls.view).toHaveBeenCalledWith({ animated: false });
+    expect(mockScrolls.list).not.toHaveBeenCalled();
+    scroller.current!.scrollToEnd({ animated: true });
+    expect(mockScrolls.list).toHaveBeenCalledWith({ animated: true });
   });
 
   it('shows the list for a first query on its way in a new discussion', async () => {
