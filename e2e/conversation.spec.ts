@@ -263,4 +263,24 @@ test.describe('conversation', () => {
     await expect(page.getByPlaceholder('Type anything...')).toHaveCount(0);
     await expect.poll(background).toBe(after);
   });
+
+  test('the language entry and its picker draw flags from pictures served with the app', async ({
+    page,
+    service,
+  }) => {
+    await signInAsGuest(page, service);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    // A picture that loaded has a size; one that failed or came as a page has none.
+    const loadedFlag = (name: string) =>
+      page
+        .getByRole('button', { name, exact: true })
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.src);
+    await expect.poll(() => loadedFlag('English (United States)')).toMatch(/\/flags\/us\.svg$/);
+
+    await page.getByRole('button', { name: 'English (United States)' }).click();
+    await page.getByRole('textbox', { name: 'Filter' }).fill('Japan');
+    await expect.poll(() => loadedFlag('Japanese (Japan)')).toMatch(/\/flags\/jp\.svg$/);
+    expect(await page.locator('body').innerText()).not.toMatch(/[\u{1F1E6}-\u{1F1FF}]/u);
+  });
 });

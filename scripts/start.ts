@@ -5,6 +5,7 @@ import { createInterface } from 'node:readline';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { browserConsoleFilter } from './browserConsole';
+import { copyFlags } from './copyFlags';
 
 const servicePort = process.env.PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -53,6 +54,9 @@ async function answers(url: string): Promise<void> {
   }
   await new Promise(() => undefined);
 }
+
+// The dev server serves public/ as the export does.
+copyFlags();
 
 if (embedded) run(['tsx', 'dev-service/src/main.ts'], { PORT: servicePort });
 run(

@@ -148,20 +148,11 @@ const ROWS: readonly (readonly [code: string, name: string])[] = [
   ['zu-ZA', 'Zulu (South Africa)'],
 ];
 
-export type LocaleEntry = { readonly name: string; readonly code: string; readonly flag: string };
-
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-// The two regional-indicator symbols of the code's last part ("tn-latn-za" → ZA).
-function flagOf(code: string): string {
-  const region = (code.split('-').pop() ?? '').toUpperCase();
-  return String.fromCodePoint(
-    ...Array.from(region, (letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
-  );
-}
+export type LocaleEntry = { readonly name: string; readonly code: string; readonly region: string };
 
 export const LOCALES: readonly LocaleEntry[] = ROWS.map(([code, name]) => ({
   code,
   name,
-  flag: flagOf(code),
+  // The code's last part names the region ("tn-latn-za" → ZA).
+  region: (code.split('-').pop() ?? '').toUpperCase(),
 }));

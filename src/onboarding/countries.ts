@@ -7,12 +7,15 @@ export type Country = {
   /** ISO 3166-1 alpha-2, upper case. */
   readonly code: string;
   readonly flag: string;
+  /** The code again, as a picker row's region. */
+  readonly region: string;
 };
 
 // The list writes one dial code with a blank in it ("+ 345"), which the phone rules would refuse.
 export const COUNTRIES: readonly Country[] = countries.map((country) => ({
   ...country,
   dial_code: country.dial_code.replace(/\s/g, ''),
+  region: country.code,
 }));
 
 const UNITED_STATES = COUNTRIES.find((country) => country.code === 'US') as Country;

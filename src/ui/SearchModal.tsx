@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../i18n';
 import { KEYBOARD_BEHAVIOR } from './keyboardAvoidance';
+import { Flag } from './Flag';
 import { filterEntries, type SearchEntry } from './searchEntries';
 import { StyledInput } from './StyledInput';
 import { useTheme } from './ThemeContext';
@@ -92,9 +93,7 @@ export function SearchModal<T extends SearchEntry>({
                   onPress={() => choose(item)}
                   style={[styles.row, { borderTopColor: theme.headerBorderColor }]}
                 >
-                  <Text aria-hidden style={styles.flag}>
-                    {item.flag}
-                  </Text>
+                  <Flag region={item.region} size={36} />
                   <Text style={[styles.rowText, { color: theme.textPrimary }]}>{text}</Text>
                 </Pressable>
               );
@@ -129,7 +128,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderTopWidth: 1,
   },
-  flag: { fontSize: 36 },
   rowText: { flex: 1, fontSize: 16 },
   footer: { padding: 16, borderTopWidth: 1 },
 });

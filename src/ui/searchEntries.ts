@@ -1,4 +1,5 @@
-export type SearchEntry = { readonly name: string; readonly code: string; readonly flag: string };
+/** A row of a picker: its name, its code, and the ISO 3166-1 region whose flag it shows. */
+export type SearchEntry = { readonly name: string; readonly code: string; readonly region: string };
 
 // Lower case without accents, so that "cote" finds "Côte d'Ivoire".
 function folded(text: string): string {

@@ -2,7 +2,7 @@ import { OutlineIcon, type OutlineGlyph } from '../../ui/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DiscussionRecord } from '../../api/records';
 import { LOCALES, useTranslation, type LocaleEntry } from '../../i18n';
@@ -13,6 +13,7 @@ import { DeploymentSettings } from '../../platform/deploymentSettings';
 import type { MainStackParams } from '../../answers/mainRoutes';
 import { openLink } from '../../platform/openLink';
 import { reportException } from '../../platform/reportException';
+import { Flag } from '../../ui/Flag';
 import { LazySearchModal } from '../../ui/LazySearchModal';
 import { StyledButton } from '../../ui/StyledButton';
 import { useTheme } from '../../ui/ThemeContext';
@@ -196,7 +197,7 @@ function LowerPart({
       />
       <TextButton
         label={locale?.name ?? ''}
-        icon={<Text style={styles.flag}>{locale?.flag}</Text>}
+        icon={locale && <Flag region={locale.region} size={22} />}
         onPress={openPicker}
       />
     </View>
@@ -208,5 +209,4 @@ const styles = StyleSheet.create({
   newDiscussion: { marginBottom: 12 },
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   lower: { borderTopWidth: 1, paddingTop: 12 },
-  flag: { fontSize: 22, lineHeight: 26 },
 });

@@ -17,7 +17,7 @@ describe('getLanguageObject', () => {
 });
 
 describe('matchLocale', () => {
-  const row = (code: string): LocaleEntry => ({ code, name: code, flag: '' });
+  const row = (code: string): LocaleEntry => ({ code, name: code, region: '' });
 
   it('falls back to a code that begins with the two letters when no language part equals them', () => {
     expect(matchLocale('fi', [row('fil-PH'), row('de-DE')])?.code).toBe('fil-PH');

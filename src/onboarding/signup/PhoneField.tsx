@@ -1,6 +1,7 @@
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
+import { Flag } from '../../ui/Flag';
 import { GeneralIcon } from '../../ui/icons';
 import { PLACEHOLDER_COLOR } from '../../ui/StyledInput';
 import { useTheme } from '../../ui/ThemeContext';
@@ -37,9 +38,7 @@ export function PhoneField({ country, phoneNumber, onChange, onSubmit, onChooseC
           onChooseCountry();
         }}
       >
-        <Text aria-hidden style={styles.flag}>
-          {country.flag}
-        </Text>
+        <Flag region={country.region} size={22} />
         <GeneralIcon name="caret-down" size={14} color={theme.textSecondary} />
       </Pressable>
       <TextInput
@@ -74,6 +73,5 @@ const styles = StyleSheet.create({
     borderRadius: 15,
   },
   picker: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  flag: { fontSize: 22 },
   field: { flex: 1, minWidth: 0, fontSize: 16 },
 });

@@ -62,14 +62,14 @@ export function LanguageScreen() {
       <StepError text={failed ? failureText() : null} />
       <Text style={labelStyle}>{t('LanguageScreen.fields.language.label')}</Text>
       <PickerBar
-        flag={language.flag}
+        region={language.region}
         name={language.name}
         label={t('LanguageScreen.fields.language.label')}
         onPress={() => setPicker('language')}
       />
       <Text style={labelStyle}>{t('LanguageScreen.fields.country.label')}</Text>
       <PickerBar
-        flag={country.flag}
+        region={country.region}
         name={country.name}
         label={t('LanguageScreen.fields.country.label')}
         onPress={() => setPicker('country')}

@@ -1,12 +1,13 @@
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Flag } from '../../ui/Flag';
 import { GeneralIcon } from '../../ui/icons';
 import { useTheme } from '../../ui/ThemeContext';
 
-type Props = { flag: string; name: string; label: string; onPress: () => void };
+type Props = { region: string; name: string; label: string; onPress: () => void };
 
 /** A rounded bar showing the current choice; pressing it opens its picker. */
-export function PickerBar({ flag, name, label, onPress }: Props) {
+export function PickerBar({ region, name, label, onPress }: Props) {
   const theme = useTheme();
   return (
     <Pressable
@@ -21,9 +22,7 @@ export function PickerBar({ flag, name, label, onPress }: Props) {
         onPress();
       }}
     >
-      <Text aria-hidden style={styles.flag}>
-        {flag}
-      </Text>
+      <Flag region={region} size={28} />
       <Text numberOfLines={1} style={[styles.name, { color: theme.textPrimary }]}>
         {name}
       </Text>
@@ -45,6 +44,5 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignSelf: 'center',
   },
-  flag: { fontSize: 28 },
   name: { flex: 1, fontSize: 16 },
 });

@@ -7,11 +7,11 @@ import { SearchModal } from '../SearchModal';
 jest.mock('../icons', () => ({ GeneralIcon: () => null }));
 
 const COUNTRIES = [
-  { name: 'France', code: 'FR', flag: '🇫🇷', dial_code: '+33' },
-  { name: 'Germany', code: 'DE', flag: '🇩🇪', dial_code: '+49' },
-  { name: 'Iran', code: 'IR', flag: '🇮🇷', dial_code: '+98' },
-  { name: 'Ireland', code: 'IE', flag: '🇮🇪', dial_code: '+353' },
-  { name: 'Niger', code: 'NE', flag: '🇳🇪', dial_code: '+227' },
+  { name: 'France', code: 'FR', flag: '🇫🇷', region: 'FR', dial_code: '+33' },
+  { name: 'Germany', code: 'DE', flag: '🇩🇪', region: 'DE', dial_code: '+49' },
+  { name: 'Iran', code: 'IR', flag: '🇮🇷', region: 'IR', dial_code: '+98' },
+  { name: 'Ireland', code: 'IE', flag: '🇮🇪', region: 'IE', dial_code: '+353' },
+  { name: 'Niger', code: 'NE', flag: '🇳🇪', region: 'NE', dial_code: '+227' },
 ];
 
 function renderPicker(open = true) {

@@ -6,9 +6,9 @@ import { SearchModal } from '../SearchModal';
 jest.mock('../icons', () => ({ GeneralIcon: () => null }));
 
 const LOCALES = [
-  { name: 'English (Ireland)', code: 'en-IE', flag: '🇮🇪' },
-  { name: 'French (France)', code: 'fr-FR', flag: '🇫🇷' },
-  { name: 'German (Germany)', code: 'de-DE', flag: '🇩🇪' },
+  { name: 'English (Ireland)', code: 'en-IE', region: 'IE' },
+  { name: 'French (France)', code: 'fr-FR', region: 'FR' },
+  { name: 'German (Germany)', code: 'de-DE', region: 'DE' },
 ];
 
 const METRICS = {
@@ -55,6 +55,12 @@ it('filters by name and picks a row by its label', () => {
 
   expect(onClick).toHaveBeenCalledWith(LOCALES[1]);
   expect(close).toHaveBeenCalledTimes(1);
+});
+
+it("draws each row's flag as a picture", () => {
+  renderPicker();
+  const row = screen.getByRole('button', { name: 'French (France)' });
+  expect(row.querySelector('img')?.getAttribute('src')).toBe('/flags/fr.svg');
 });
 
 it.each([

@@ -4,7 +4,7 @@ import { filterEntries } from '../searchEntries';
 const entries = ['France', 'Germany', 'Niger', 'Côte d’Ivoire', 'Réunion'].map((name) => ({
   name,
   code: name,
-  flag: '',
+  region: '',
 }));
 
 it.each([

@@ -99,11 +99,18 @@ describe('e-mail sign-up', () => {
   });
 });
 
+// The country button draws its flag as a picture: the web has no flag emoji on Windows.
+const shownFlag = () =>
+  screen
+    .getByRole('button', { name: 'Choose a country' })
+    .querySelector('img')
+    ?.getAttribute('src');
+
 describe('phone sign-up', () => {
   it('starts with the country of the locale and edits the number by its dial code', async () => {
     renderSignup();
     await toPhoneMode();
-    expect(screen.getByText('🇫🇷')).toBeTruthy();
+    expect(shownFlag()).toBe('/flags/fr.svg');
     expect(phoneField()).toHaveProperty('placeholder', '+33');
     type(phoneField(), '0');
     type(phoneField(), '+3306');
@@ -134,7 +141,7 @@ describe('phone sign-up', () => {
     press('Germany (+49)');
     await flush();
     expect(phoneField()).toHaveProperty('value', '+49');
-    expect(screen.getByText('🇩🇪')).toBeTruthy();
+    expect(shownFlag()).toBe('/flags/de.svg');
   });
 
   it.each([
