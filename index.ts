@@ -1,4 +1,5 @@
 import './src/app/startTranslations';
+import './src/app/startSession';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';

@@ -28,6 +28,11 @@ const WEB_STAND_INS = {
   color: path.join(__dirname, 'src', 'lib', 'color.ts'),
   'expo-font': path.join(__dirname, 'src', 'lib', 'webFonts.ts'),
 };
+// react-native-web's Animated, its list components made on first use.
+const WEB_ANIMATED = path.join(__dirname, 'src', 'lib', 'webAnimated.ts');
+const isAnimatedOfReactNativeWeb = (origin, moduleName) =>
+  moduleName === '../../vendor/react-native/Animated/Animated' &&
+  origin.includes(path.join('react-native-web', 'dist', 'exports', 'Animated'));
 // React Native as a web build asks for it, before and after Expo points it at react-native-web.
 const REACT_NATIVE = new Set(['react-native', 'react-native-web/dist/index']);
 
@@ -40,7 +45,10 @@ if (process.env.NODE_ENV === 'production') {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'valibot') return { type: 'sourceFile', filePath: subset };
-    const standIn = platform === 'web' && WEB_STAND_INS[moduleName];
+    const standIn =
+      platform === 'web' &&
+      (WEB_STAND_INS[moduleName] ??
+        (isAnimatedOfReactNativeWeb(context.originModulePath, moduleName) && WEB_ANIMATED));
     if (standIn) return { type: 'sourceFile', filePath: standIn };
     const served =
       platform === 'web' &&

@@ -38,7 +38,8 @@ async function start(browser: Browser, url: string, guest: Guest | null, selecto
       timeout: 30_000,
     })
     .then((handle) => handle.jsonValue() as Promise<number>);
-  const atReady = responses.length;
+  // The poll sees the input up to 50 ms late: what was asked for by then is told by its start.
+  const readyAt = (await page.evaluate(() => performance.timeOrigin)) + readyMs;
   const at = await metrics(session);
   const figures: Start = {
     readyMs,
@@ -46,7 +47,7 @@ async function start(browser: Browser, url: string, guest: Guest | null, selecto
     layoutMs: at.LayoutDuration * 1000,
     styleMs: at.RecalcStyleDuration * 1000,
   };
-  return { figures, page, responses, atReady, close: () => context.close() };
+  return { figures, page, responses, readyAt, close: () => context.close() };
 }
 
 type Bytes = { served: number; gzip: number; raw: number; files: number };
@@ -69,13 +70,17 @@ async function bytesOf(responses: Response[], type: 'script' | 'font'): Promise<
  * What the first screen fetches until its chat input stands; what it fetches ahead once it
  * stands (lazy parts wanted soon); and the fonts through the first key.
  */
-async function firstLoad(page: Page, responses: Response[], atReady: number) {
+async function firstLoad(page: Page, responses: Response[], readyAt: number) {
   await page.waitForLoadState('networkidle');
-  const first = responses.slice(0, atReady);
+  const before = (response: Response) => response.request().timing().startTime <= readyAt;
+  const first = responses.filter(before);
   const atStart = {
     scripts: await bytesOf(first, 'script'),
     fonts: await bytesOf(first, 'font'),
-    ahead: await bytesOf(responses.slice(atReady), 'script'),
+    ahead: await bytesOf(
+      responses.filter((response) => !before(response)),
+      'script',
+    ),
   };
   // The send control (another icon font) comes with the first key.
   await page.locator(INPUT).pressSequentially('a');
@@ -97,7 +102,7 @@ async function main() {
       // The first round warms the machine and the services; it is not counted.
       const guest = await appService.guest();
       const appStart = await start(browser, appService.url, guest, INPUT);
-      if (run === 1) loaded = await firstLoad(appStart.page, appStart.responses, appStart.atReady);
+      if (run === 1) loaded = await firstLoad(appStart.page, appStart.responses, appStart.readyAt);
       await appStart.close();
       const bareStart = await start(browser, bareService.url, null, INPUT);
       await bareStart.close();

@@ -71,54 +71,46 @@ export default function App() {
                   <SpeakerContext.Provider value={state.speaker}>
                     <DirectionRoot>
                       <StyledStatusBar />
-                      {/* Links are off behind the splash and the container is made anew once the
-                      real screens exist, so a deep link is read against them. */}
-                      <NavigationContainer
-                        key={state.ready ? 'ready' : 'starting'}
-                        linking={{ ...linking, enabled: state.ready }}
-                      >
-                        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-                          {gate === 'splash' && (
-                            <RootStack.Screen name="Splash">
-                              {() => (
-                                <View
-                                  style={[
-                                    styles.root,
-                                    { backgroundColor: theme.backgroundPrimary },
-                                  ]}
-                                />
-                              )}
-                            </RootStack.Screen>
-                          )}
-                          {gate === 'roomNotFound' && (
-                            <RootStack.Screen name="RoomNotFound" component={RoomNotFoundScreen} />
-                          )}
-                          {gate === 'signup' && (
-                            <RootStack.Screen name="Signup" component={SignupScreen} />
-                          )}
-                          {gate === 'onboarding' &&
-                            user &&
-                            onboardingRoutes(user).map((route) => (
+                      {/* No navigator behind the splash: the container is made once the real
+                      screens exist, so a deep link is read against them. */}
+                      {gate === 'splash' ? (
+                        <View style={[styles.root, { backgroundColor: theme.backgroundPrimary }]} />
+                      ) : (
+                        <NavigationContainer linking={linking}>
+                          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                            {gate === 'roomNotFound' && (
                               <RootStack.Screen
-                                key={route}
-                                name={route}
-                                component={ONBOARDING_SCREENS[route]}
+                                name="RoomNotFound"
+                                component={RoomNotFoundScreen}
                               />
-                            ))}
-                          {gate === 'root' && (
-                            <RootStack.Screen name="Root">
-                              {() => (
-                                <MainStack
-                                  drawerOpen={state.drawerOpen}
-                                  toggleDrawer={state.toggleDrawer}
-                                  openDrawer={state.openDrawer}
-                                  closeDrawer={state.closeDrawer}
+                            )}
+                            {gate === 'signup' && (
+                              <RootStack.Screen name="Signup" component={SignupScreen} />
+                            )}
+                            {gate === 'onboarding' &&
+                              user &&
+                              onboardingRoutes(user).map((route) => (
+                                <RootStack.Screen
+                                  key={route}
+                                  name={route}
+                                  component={ONBOARDING_SCREENS[route]}
                                 />
-                              )}
-                            </RootStack.Screen>
-                          )}
-                        </RootStack.Navigator>
-                      </NavigationContainer>
+                              ))}
+                            {gate === 'root' && (
+                              <RootStack.Screen name="Root">
+                                {() => (
+                                  <MainStack
+                                    drawerOpen={state.drawerOpen}
+                                    toggleDrawer={state.toggleDrawer}
+                                    openDrawer={state.openDrawer}
+                                    closeDrawer={state.closeDrawer}
+                                  />
+                                )}
+                              </RootStack.Screen>
+                            )}
+                          </RootStack.Navigator>
+                        </NavigationContainer>
+                      )}
                     </DirectionRoot>
                   </SpeakerContext.Provider>
                 </RoomContext.Provider>

@@ -6,10 +6,16 @@ export function linkPrefixes(ownLinkAddress: string): string[] {
   return [ownLinkAddress, APP_SCHEME_PREFIX, DeploymentSettings.webBaseUrl];
 }
 
+const barePath = (path: string) => path.replace(/^\/+/, '').replace(/[?#].*$/, '');
+
+/** A query by its numeric id: the one path that leads past the start screen. */
+export function isQueryPath(path: string): boolean {
+  return /^queries\/\d+\/?$/.test(barePath(path));
+}
+
 /** Paths the navigation accepts: the root and a query by its numeric id. */
 export function isAcceptedPath(path: string): boolean {
-  const bare = path.replace(/^\/+/, '').replace(/[?#].*$/, '');
-  return bare === '' || /^queries\/\d+\/?$/.test(bare);
+  return barePath(path) === '' || isQueryPath(path);
 }
 
 /**

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { isAcceptedPath, linkPrefixes } from './deepLinks';
+import { isQueryPath, linkPrefixes } from './deepLinks';
 
 type RootParams = {
   Root: NavigatorScreenParams<{ MainStack: undefined; Query: { id: number } }>;
@@ -26,7 +26,8 @@ export const linking: LinkingOptions<RootParams> = {
       },
     },
   },
-  // Anything but the two known paths lands on the start screen.
+  // Any other path lands on the start screen, the navigators' first routes: the root's included,
+  // which then costs no parse of the configuration at start (about 10 ms on the web).
   getStateFromPath: (path, options) =>
-    isAcceptedPath(path) ? getStateFromPath(path, options) : undefined,
+    isQueryPath(path) ? getStateFromPath(path, options) : undefined,
 };

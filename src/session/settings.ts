@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLanguage as readDeviceLanguage } from '../platform/deviceLanguage';
 import { reportException } from '../platform/reportException';
 
 export type Settings = {
@@ -15,10 +14,9 @@ export const DEFAULT_SETTINGS: Settings = {
   theme: 'dark',
   muted: false,
   chatMode: null,
-  // Read when first needed, not at start: on the web it costs about 18 ms of the first screen,
-  // and a stored record carries its own language.
+  // Read when first needed, not at start: a stored record carries its own language.
   get language() {
-    deviceLanguage ??= getLocales()[0].languageTag;
+    deviceLanguage ??= readDeviceLanguage();
     return deviceLanguage;
   },
 };

@@ -38,16 +38,51 @@ export type RestoredSession = {
   onUser(user: UserRecord): void;
 };
 
+type StoredSignIn = {
+  userId: string;
+  userToken: string;
+  /** The user's answer, settled: a failure waits for the restore to report it. */
+  user: Promise<{ user: UserRecord | null } | { error: unknown }>;
+};
+
+let begun: Promise<StoredSignIn | null> | null = null;
+
+function readSignIn(): Promise<StoredSignIn | null> {
+  return Promise.all([storage.get('userId'), storage.get('userToken')]).then(
+    ([userId, userToken]) =>
+      userId && userToken
+        ? {
+            userId,
+            userToken,
+            user: fetchUser(userId, userToken).then(
+              (user) => ({ user }),
+              (error: unknown) => ({ error }),
+            ),
+          }
+        : null,
+  );
+}
+
+/**
+ * Reads the stored sign-in and asks for its user before the app's screens are even evaluated,
+ * so the round trip runs beside that work; the next `restoreSession` takes the answer.
+ */
+export function beginSessionRestore(): void {
+  // A failed read is reported by the restore that takes it.
+  begun ??= readSignIn();
+  begun.catch(() => undefined);
+}
+
 export async function restoreSession(to: RestoredSession): Promise<void> {
+  const pending = begun ?? readSignIn();
+  begun = null;
   try {
-    const [userId, userToken] = await Promise.all([
-      storage.get('userId'),
-      storage.get('userToken'),
-    ]);
-    if (!userId || !userToken) return;
-    to.onCredentials(userId, userToken);
-    const user = await fetchUser(userId, userToken);
-    if (user) to.onUser(user);
+    const signIn = await pending;
+    if (!signIn) return;
+    to.onCredentials(signIn.userId, signIn.userToken);
+    const answer = await signIn.user;
+    if ('error' in answer) throw answer.error;
+    if (answer.user) to.onUser(answer.user);
   } catch (error) {
     console.log('***** Error retrieving data *****', describeError(error));
     reportException(error);

@@ -1,4 +1,4 @@
-import { isAcceptedLaunchLink, isAcceptedPath } from '../deepLinks';
+import { isAcceptedLaunchLink, isAcceptedPath, isQueryPath } from '../deepLinks';
 
 const prefixes = ['exp://127.0.0.1:8081/--/', 'orbelle://', 'https://orbelle.ai'];
 
@@ -23,13 +23,14 @@ it.each([
 });
 
 it.each([
-  ['', true],
-  ['/', true],
-  ['queries/42', true],
-  ['/queries/42?x=1', true],
-  ['queries/abc', false],
-  ['queries/', false],
-  ['other', false],
-])('path %p accepted: %p', (p, accepted) => {
+  ['', true, false],
+  ['/', true, false],
+  ['queries/42', true, true],
+  ['/queries/42?x=1', true, true],
+  ['queries/abc', false, false],
+  ['queries/', false, false],
+  ['other', false, false],
+])('path %p accepted: %p, a query: %p', (p, accepted, query) => {
   expect(isAcceptedPath(p)).toBe(accepted);
+  expect(isQueryPath(p)).toBe(query);
 });

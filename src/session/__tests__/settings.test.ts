@@ -52,14 +52,14 @@ it('defaults to the device locale, dark theme, sound on, mode from the user', ()
 describe("the device's language", () => {
   it('is read only when a default language is needed, and once', () => {
     jest.isolateModules(() => {
-      const getLocales = jest.fn(() => [{ languageTag: 'pt-BR' }]);
-      jest.doMock('expo-localization', () => ({ getLocales }));
+      const deviceLanguage = jest.fn(() => 'pt-BR');
+      jest.doMock('../../platform/deviceLanguage', () => ({ deviceLanguage }));
       const settings = jest.requireActual<typeof import('../settings')>('../settings');
       settings.parseStoredSettings('{"language":"fr-FR","theme":"light"}');
-      expect(getLocales).not.toHaveBeenCalled();
+      expect(deviceLanguage).not.toHaveBeenCalled();
       expect(settings.DEFAULT_SETTINGS.language).toBe('pt-BR');
       expect(settings.parseStoredSettings('{}').language).toBe('pt-BR');
-      expect(getLocales).toHaveBeenCalledTimes(1);
+      expect(deviceLanguage).toHaveBeenCalledTimes(1);
     });
   });
 });

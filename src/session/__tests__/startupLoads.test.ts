@@ -1,7 +1,13 @@
 import { getRoom } from '../../api/rooms';
 import { getUser } from '../../api/users';
 import { reportException } from '../../platform/reportException';
-import { fetchRoom, loadDeviceToken, loadSettings, restoreSession } from '../startupLoads';
+import {
+  beginSessionRestore,
+  fetchRoom,
+  loadDeviceToken,
+  loadSettings,
+  restoreSession,
+} from '../startupLoads';
 import { storage, type StorageKey } from '../../platform/storage';
 
 jest.mock('../../platform/storage', () => {
@@ -92,6 +98,38 @@ describe('restoring the session', () => {
     expect(to.onCredentials).toHaveBeenCalled();
     expect(to.onUser).not.toHaveBeenCalled();
     expect(items.get('userToken')).toBe('secret');
+  });
+
+  it('takes the user asked for at start, once', async () => {
+    items.set('userId', '7');
+    items.set('userToken', 'secret');
+    jest.mocked(getUser).mockResolvedValue({ id: 7, status: 'guest' });
+    beginSessionRestore();
+    beginSessionRestore();
+    await Promise.resolve();
+    items.set('userToken', 'changed');
+    const to = calls();
+    await restoreSession(to);
+    expect(getUser).toHaveBeenCalledTimes(1);
+    expect(to.onCredentials).toHaveBeenCalledWith('7', 'secret');
+    expect(to.onUser).toHaveBeenCalledWith({ id: 7, status: 'guest' });
+    // A later restore reads the store again.
+    await restoreSession(calls());
+    expect(getUser).toHaveBeenLastCalledWith('7', 'changed');
+  });
+
+  it('reports a failure of the user asked for at start when restoring', async () => {
+    items.set('userId', '7');
+    items.set('userToken', 'secret');
+    jest.mocked(getUser).mockRejectedValue(new Error('offline'));
+    beginSessionRestore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reportException).not.toHaveBeenCalled();
+    const to = calls();
+    await restoreSession(to);
+    expect(to.onCredentials).toHaveBeenCalledWith('7', 'secret');
+    expect(to.onUser).not.toHaveBeenCalled();
+    expect(reportException).toHaveBeenCalledTimes(1);
   });
 
   it('never logs the token', async () => {
