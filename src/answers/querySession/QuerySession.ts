@@ -380,9 +380,43 @@ export class QuerySession {
   private updateTranscript(change: TranscriptChange): void {
     const merged = this.snapshot.rows;
     const next = change(merged);
-    if (next === merged) return;
+    if (next === merged || this.changeOnTheirWay(next)) return;
     this.live = liveRowsAfter(next, this.storedRows(), this.live, this.onTheirWay, nextTick);
     this.publish();
+  }
+
+  /**
+   * A change to the rows on their way alone (each shown update of a streaming answer) swaps
+   * those live rows in place: the rest of the transcript, which may be long, is not merged,
+   * looked up or split again. False for any other change.
+   */
+  private changeOnTheirWay(next: Transcript): boolean {
+    const { listed, onTheirWay } = this.snapshot;
+    const cut = listed.length;
+    if (next.length !== cut + onTheirWay.length) return false;
+    for (let at = 0; at < cut; at++) if (next[at] !== listed[at]) return false;
+    const changed = new Map<string | undefined, QueryRecord>();
+    for (let at = cut; at < next.length; at++) {
+      const record = next[at]!;
+      if (record === onTheirWay[at - cut]) continue;
+      if (record.ref !== onTheirWay[at - cut]?.ref || !this.onTheirWay.has(record.ref ?? '')) {
+        return false;
+      }
+      changed.set(record.ref, record);
+    }
+    if (changed.size === 0) return false;
+    let swapped = 0;
+    const live = this.live.map((row) => {
+      const record = changed.get(row.record.ref);
+      if (record === undefined) return row;
+      swapped += 1;
+      return { record, settledAt: null };
+    });
+    if (swapped !== changed.size) return false;
+    this.live = live;
+    this.snapshot = { ...this.snapshot, rows: next, onTheirWay: next.slice(cut) };
+    for (const listener of this.listeners) listener();
+    return true;
   }
 
   private settle(ref: string): void {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { EMPTY, PROCESSING, type QueryRecord, type ResponseRecord } from '../../api/records';
 import { useTranslation } from '../../i18n';
@@ -30,32 +30,18 @@ export type QueryRowProps = {
 /** One query of the transcript: its date separator, its bubble and what answers it. */
 export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
   const { query, separator, answer, queryLinks } = props;
-  const theme = useTheme();
-  const { t, label, language } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParams>>();
-  const opensDetail = queryLinks && query.status !== PROCESSING && query.id !== undefined;
-  const meta = [styles.meta, { color: theme.textSecondary }];
-  const bubble = (
-    <Bubble variant={query.status === EMPTY ? 'errorQuery' : 'query'} text={query.text} />
-  );
+  const { t, label } = useTranslation();
   return (
     <View>
-      {separator && <Bubble variant="date" text={formatDate(separator, t, new Date(), language)} />}
-      {opensDetail ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={query.text ?? undefined}
-          onPress={() => query.id !== undefined && navigation.navigate('Query', { id: query.id })}
-        >
-          {bubble}
-        </Pressable>
-      ) : (
-        bubble
-      )}
-      <Text style={[meta, styles.queryMeta]}>
-        <ChannelIcon channel={query.channel} color={theme.textSecondary} />
-        {` ${query.created_at ? formatTime(query.created_at) : ''}`}
-      </Text>
+      <AskedPart
+        separator={separator}
+        id={query.id}
+        text={query.text}
+        status={query.status}
+        channel={query.channel}
+        createdAt={query.created_at}
+        queryLinks={queryLinks}
+      />
       {answer === 'responses' &&
         sortResponses(query.responses ?? []).map((response) => (
           <ResponseBlock key={response.id} {...props} response={response} />
@@ -76,13 +62,56 @@ export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
   );
 });
 
+type AskedProps = Pick<QueryRecord, 'id' | 'text' | 'status' | 'channel'> & {
+  separator: Date | null;
+  createdAt: QueryRecord['created_at'];
+  queryLinks: boolean;
+};
+
+/**
+ * The question and its date separator: drawn again only when one of its own fields changes, not
+ * at each shown update of the answer streaming under it.
+ */
+const AskedPart = memo(function AskedPart({
+  separator,
+  id,
+  text,
+  status,
+  channel,
+  createdAt,
+  queryLinks,
+}: AskedProps) {
+  const { t, language } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParams>>();
+  const opensDetail = queryLinks && status !== PROCESSING && id !== undefined;
+  const bubble = <Bubble variant={status === EMPTY ? 'errorQuery' : 'query'} text={text} />;
+  return (
+    <>
+      {separator && <Bubble variant="date" text={formatDate(separator, t, new Date(), language)} />}
+      {opensDetail ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={text ?? undefined}
+          onPress={() => id !== undefined && navigation.navigate('Query', { id })}
+        >
+          {bubble}
+        </Pressable>
+      ) : (
+        bubble
+      )}
+      <Meta channel={channel} style={styles.queryMeta}>
+        {` ${createdAt ? formatTime(createdAt) : ''}`}
+      </Meta>
+    </>
+  );
+});
+
 function ResponseBlock({
   query,
   response,
   handleReprocessQuery,
   disableResponseLinks,
 }: QueryRowProps & { response: ResponseRecord }) {
-  const theme = useTheme();
   const { t } = useTranslation();
   return (
     <View>
@@ -100,16 +129,35 @@ function ResponseBlock({
         <ShareButton query={query} response={response} />
       </View>
       <ResponseCards response={response} />
-      <Text style={[styles.meta, styles.responseMeta, { color: theme.textSecondary }]}>
-        <ChannelIcon channel={response.channel} color={theme.textSecondary} />
-        {`  ${response.created_at ? formatTime(response.created_at) : ''}`}
-        {response.source
-          ? ` ${t('MainScreen.ChatView.Chat.source', { source: response.source })}`
-          : ''}
-      </Text>
+      <Meta channel={response.channel} style={styles.responseMeta}>
+        {`  ${response.created_at ? formatTime(response.created_at) : ''}${
+          response.source
+            ? ` ${t('MainScreen.ChatView.Chat.source', { source: response.source })}`
+            : ''
+        }`}
+      </Meta>
     </View>
   );
 }
+
+/** A line under a bubble: its channel's icon and its time; drawn again only when its text changes. */
+const Meta = memo(function Meta({
+  channel,
+  style,
+  children,
+}: {
+  channel: QueryRecord['channel'];
+  style: TextStyle;
+  children: string;
+}) {
+  const theme = useTheme();
+  return (
+    <Text style={[styles.meta, style, { color: theme.textSecondary }]}>
+      <ChannelIcon channel={channel} color={theme.textSecondary} />
+      {children}
+    </Text>
+  );
+});
 
 const styles = StyleSheet.create({
   meta: { fontSize: 11 },
