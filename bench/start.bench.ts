@@ -156,9 +156,9 @@ async function main() {
       against: 'goal ≤ 1.5 ×',
     },
     {
-      figure: 'first-load scripts, gzip (as served)',
+      figure: 'scripts fetched before the chat input stands, gzip (as served)',
       value: `${kib(bytes.scripts.gzip)} (${kib(bytes.scripts.served)})`,
-      against: 'goal ≤ 250 KiB gzip',
+      against: "the bundle row plus the record button's chunk",
     },
     {
       figure: 'first-load fonts, gzip (as served), through the first key',
