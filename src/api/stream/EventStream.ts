@@ -20,6 +20,8 @@ export type EventStreamRequest = {
 
 type Listener = (event: never) => void;
 
+const NO_LISTENERS: readonly Listener[] = [];
+
 /** A server's own "error" event: its fields as JSON when it sends them so, else its text. */
 function serverError(data: string): StreamError {
   try {
@@ -57,11 +59,12 @@ export class EventStream {
   /** Counts removals, so a delivery in progress can tell that it was interrupted. */
   private removals = 0;
   /**
-   * The last server event type delivered (never "error", "open" or "close") and its listeners.
-   * The parser makes a new string for every event's type, which a map lookup must hash anew:
-   * comparing it with the last type is much cheaper. Any change of listeners clears it.
+   * The last server event's type field as the parser gave it (never "error", "open" or "close")
+   * and its listeners. The parser makes a new string for every event's type, which a map lookup
+   * must hash anew: comparing it with the last one is much cheaper. Any change of listeners, and
+   * the close, clear it, so a cleared cache is also what sends a late event the slow way.
    */
-  private namedType: string | undefined;
+  private namedEvent: string | undefined;
   private namedListeners: readonly Listener[] | undefined;
   private readonly abort = new AbortController();
   private closed = false;
@@ -76,12 +79,12 @@ export class EventStream {
   addEventListener(type: string, listener: (event: NamedEvent) => void): void;
   addEventListener(type: string, listener: Listener): void {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
-    this.namedType = undefined;
+    this.namedListeners = undefined;
   }
 
   removeAllEventListeners(type?: string): void {
     this.removals++;
-    this.namedType = undefined;
+    this.namedListeners = undefined;
     if (type === undefined) this.listeners.clear();
     else this.listeners.delete(type);
   }
@@ -89,6 +92,7 @@ export class EventStream {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.namedListeners = undefined;
     this.abort.abort();
     this.dispatch('close', undefined);
   }
@@ -108,21 +112,22 @@ export class EventStream {
   }
 
   // The parser's own message object is handed on: one allocation less per event; and the
-  // parser calls this itself, one call less.
+  // parser calls this itself, one call less. (Any named type but "close" stops at a close.)
   private readonly deliverNamed = (message: EventSourceMessage): void => {
-    if (this.closed) return;
-    const type = message.event ?? 'message';
-    if (type !== this.namedType) {
+    let listeners = this.namedListeners;
+    if (listeners === undefined || message.event !== this.namedEvent) {
+      if (this.closed) return;
+      const type = message.event ?? 'message';
       if (type === 'error') return this.dispatch('error', serverError(message.data));
       // "open" and "close" belong to the connection; a server cannot send them.
       if (type === 'open' || type === 'close') return;
-      this.namedType = type;
-      this.namedListeners = this.listeners.get(type);
+      listeners = this.listeners.get(type) ?? NO_LISTENERS;
+      this.namedEvent = message.event;
+      this.namedListeners = listeners;
     }
-    const listeners = this.namedListeners;
     // One listener, the usual case: nothing after it can be interrupted.
-    if (listeners?.length === 1) (listeners[0] as (event: unknown) => void)(message);
-    else this.deliver(listeners, type, message);
+    if (listeners.length === 1) (listeners[0] as (event: unknown) => void)(message);
+    else this.deliver(listeners, 'message', message);
   };
 
   private readonly parser = createParser({ onEvent: this.deliverNamed });

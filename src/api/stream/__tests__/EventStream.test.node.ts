@@ -93,6 +93,44 @@ describe('EventStream framing', () => {
   });
 });
 
+describe('EventStream listeners within one chunk', () => {
+  const THREE = new TextEncoder().encode(
+    'event: message\ndata: 1\n\nevent: message\ndata: 2\n\nevent: message\ndata: 3\n\n',
+  );
+  /** Runs one chunk of three messages; `onFirst` acts at the first of them. */
+  async function run(listeners: number, onFirst: (stream: EventStream, seen: string[]) => void) {
+    const stream = new EventStream({ url: 'x', ...REQUEST }, chunkedFetch([THREE]));
+    const seen: string[] = [];
+    const ended = new Promise<void>((resolve) =>
+      stream.addEventListener('close', () => {
+        seen.push('close');
+        resolve();
+      }),
+    );
+    for (let n = 1; n <= listeners; n++) {
+      stream.addEventListener('message', (event) => {
+        seen.push(`#${n} ${event.data}`);
+        if (n === 1 && event.data === '1') onFirst(stream, seen);
+      });
+    }
+    await ended;
+    return seen;
+  }
+
+  it.each<[string, number, (stream: EventStream, seen: string[]) => void, string[]]>([
+    ['a lone listener that closes hears nothing more', 1, (s) => s.close(), ['#1 1', 'close']],
+    ['the next listener of a closed stream hears nothing', 2, (s) => s.close(), ['#1 1', 'close']],
+    [
+      'a listener added mid-chunk hears the next events',
+      1,
+      (s, seen) => s.addEventListener('message', (e) => seen.push(`late ${e.data}`)),
+      ['#1 1', '#1 2', 'late 2', '#1 3', 'late 3', 'close'],
+    ],
+  ])('%s', async (_name, listeners, onFirst, expected) => {
+    expect(await run(listeners, onFirst)).toEqual(expected);
+  });
+});
+
 type Handler = (request: IncomingMessage, response: ServerResponse, body: string) => void;
 
 describe('EventStream over HTTP', () => {
