@@ -33,7 +33,11 @@ function chromium() {
   for (const name of [env.CHROMIUM_PATH, 'chromium', 'chromium-browser', 'google-chrome']) {
     if (!name) continue;
     try {
-      return execFileSync(name, ['--version'], { encoding: 'utf8' }).trim();
+      // Debian's wrapper script complains on stderr about its own memory test: not ours to show.
+      return execFileSync(name, ['--version'], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
     } catch {
       // try the next name
     }

@@ -20,36 +20,30 @@ const SCROLL_STEP_PX = 900;
 
 async function bundle(outDir: string): Promise<void> {
   const require = createRequire(import.meta.url);
-  // Metro with the app's own configuration, so the rows are built exactly as in the app.
+  // Metro with the app's own configuration, so the rows are built exactly as in the app. The
+  // web's changes go over it: loaded from disk, the app's file would undo them.
   const Metro = require('metro') as typeof import('metro');
-  const { getDefaultConfig } = require('expo/metro-config') as {
-    getDefaultConfig(root: string): NonNullable<Parameters<typeof Metro.loadConfig>[1]>;
-  };
-  const base = getDefaultConfig(process.cwd());
-  const config = await Metro.loadConfig(
-    {},
-    {
-      ...base,
-      resolver: {
-        ...base.resolver,
-        resolverMainFields: ['browser', 'module', 'main'],
-        unstable_conditionNames: ['browser', 'import', 'require'],
-        // What the Expo CLI adds for web builds: React Native is served by react-native-web.
-        resolveRequest: (context, name, platform) =>
-          context.resolveRequest(
-            { ...context, preferNativePlatform: false },
-            name === 'react-native' ? 'react-native-web' : name,
-            platform,
-          ),
-      },
-      // Nor does a web page run React Native's native start-up modules.
-      serializer: {
-        ...base.serializer,
-        getModulesRunBeforeMainModule: () => [],
-        getPolyfills: () => [],
-      },
+  const app = await Metro.loadConfig({ cwd: process.cwd() });
+  const resolveRequest = app.resolver.resolveRequest;
+  const config = Metro.mergeConfig(app, {
+    resolver: {
+      resolverMainFields: ['browser', 'module', 'main'],
+      unstable_conditionNames: ['browser', 'import', 'require'],
+      // What the Expo CLI adds for web builds: React Native is served by react-native-web, and
+      // no `.native` file is picked.
+      resolveRequest: (context, name, platform) =>
+        (resolveRequest ?? context.resolveRequest)(
+          { ...context, preferNativePlatform: false },
+          name === 'react-native' ? 'react-native-web' : name,
+          platform,
+        ),
     },
-  );
+    // Nor does a web page run React Native's native start-up modules.
+    serializer: {
+      getModulesRunBeforeMainModule: () => [],
+      getPolyfills: () => [],
+    },
+  });
   await Metro.runBuild(config, {
     entry: 'bench/transcript/entry.tsx',
     platform: 'web',
