@@ -17,16 +17,28 @@ let stopping = false;
 function shutdown(code: number) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  // npx runs the tool under a shell of its own, which does not pass a signal on: the whole group
+  // goes, or Metro outlives us and keeps its port.
+  for (const child of children) {
+    if (child.exitCode !== null || child.pid === undefined) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
   process.exitCode = code;
 }
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
 function run(args: string[], env: Record<string, string>, filter?: (line: string) => boolean) {
+  // A group of its own, so that stopping reaches the tool under npx. Neither reads the keyboard
+  // (Metro is not interactive when its output is piped), and a background group must not.
   const child = spawn('npx', args, {
     env: { ...process.env, ...env },
-    stdio: filter ? ['inherit', 'pipe', 'pipe'] : 'inherit',
+    stdio: ['ignore', filter ? 'pipe' : 'inherit', filter ? 'pipe' : 'inherit'],
+    detached: true,
   });
   child.on('exit', (code) => shutdown(code ?? 0));
   children.push(child);
