@@ -98,21 +98,22 @@ export class EventStream {
   }
 
   private dispatch(type: string, event: unknown): void {
-    this.deliver(this.listeners.get(type), type, event);
+    this.deliver(this.listeners.get(type), event, type === 'close');
   }
 
-  private deliver(list: readonly Listener[] | undefined, type: string, event: unknown): void {
+  /** `closing`: the "close" itself, which every listener hears although the stream is closed. */
+  private deliver(list: readonly Listener[] | undefined, event: unknown, closing: boolean): void {
     if (list === undefined) return;
     const removals = this.removals;
     for (let index = 0; index < list.length; index++) {
       (list[index] as (event: unknown) => void)(event);
       // A listener may close the stream or drop the others: they hear nothing more.
-      if (this.removals !== removals || (this.closed && type !== 'close')) return;
+      if (this.removals !== removals || (this.closed && !closing)) return;
     }
   }
 
   // The parser's own message object is handed on: one allocation less per event; and the
-  // parser calls this itself, one call less. (Any named type but "close" stops at a close.)
+  // parser calls this itself, one call less.
   private readonly deliverNamed = (message: EventSourceMessage): void => {
     let listeners = this.namedListeners;
     if (listeners === undefined || message.event !== this.namedEvent) {
@@ -127,7 +128,7 @@ export class EventStream {
     }
     // One listener, the usual case: nothing after it can be interrupted.
     if (listeners.length === 1) (listeners[0] as (event: unknown) => void)(message);
-    else this.deliver(listeners, 'message', message);
+    else this.deliver(listeners, message, false);
   };
 
   private readonly parser = createParser({ onEvent: this.deliverNamed });
