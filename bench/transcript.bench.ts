@@ -11,6 +11,7 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 import { ms, recordFigures, times } from './summary';
+import { median } from './table';
 
 const QUERIES = Number(process.env.BENCH_QUERIES ?? 1000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -97,11 +98,6 @@ type Figures = {
   scrollFrameMs: number;
   scrollP95Ms: number;
   updateMainThreadMs: number;
-};
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
 /** Main-thread busy time of the page so far, from Chromium's own counter. */
