@@ -7,9 +7,9 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { chromiumArgs, chromiumPath } from '../e2e/browser';
+import { cdp, launchChromium, metrics } from './browser/chromium';
 import { ms, recordFigures, times } from './summary';
 import { median } from './table';
 
@@ -100,18 +100,9 @@ type Figures = {
   updateMainThreadMs: number;
 };
 
-/** Main-thread busy time of the page so far, from Chromium's own counter. */
-async function mainThreadSeconds(session: CDPSession) {
-  const { metrics } = (await session.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-}
-
 async function measure(page: Page, url: string, list: 'flat' | 'flash'): Promise<Figures> {
   page.on('pageerror', (error) => console.error('page error:', error.message));
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
+  const session = await cdp(page);
   // tsx names the functions handed to the page with a helper that the page lacks.
   await page.addInitScript('window.__name = (f) => f');
   await page.goto(`${url}/?list=${list}&queries=${QUERIES}`);
@@ -157,7 +148,7 @@ async function measure(page: Page, url: string, list: 'flat' | 'flash'): Promise
     return times;
   }, SCROLL_STEP_PX);
 
-  const before = await mainThreadSeconds(session);
+  const before = (await metrics(session)).TaskDuration;
   await page.evaluate(
     ([fragments, every]) =>
       (
@@ -166,7 +157,7 @@ async function measure(page: Page, url: string, list: 'flat' | 'flash'): Promise
     [FRAGMENTS, FRAGMENT_EVERY_MS],
   );
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  const after = await mainThreadSeconds(session);
+  const after = (await metrics(session)).TaskDuration;
   await session.detach();
   return {
     firstRenderMs,
@@ -183,10 +174,7 @@ async function main() {
   await bundle(outDir);
   console.log(`bench page bundled in ${((Date.now() - built) / 1000).toFixed(1)} s`);
   const { server, url } = await serve(outDir);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...chromiumArgs, '--no-sandbox'],
-  });
+  const browser = await launchChromium();
   const results: Record<string, Figures[]> = { flat: [], flash: [] };
   try {
     for (let run = 0; run < RUNS; run++) {
