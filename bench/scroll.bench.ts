@@ -12,7 +12,8 @@ import { ms, recordFigures, times, type Figure } from './summary';
 import { median, printTable } from './table';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const STEPS = 30;
+const STEPS = 40;
+const STEP_GAP_MS = 60;
 const STEP_PX = 300;
 const RATES = [1, 4] as const;
 
@@ -68,7 +69,7 @@ async function scrollUp(page: Page, last: string, rate: number) {
   for (let step = 0; step < STEPS; step++) {
     const before = await scroller(page);
     await page.mouse.wheel(0, -STEP_PX);
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(STEP_GAP_MS);
     moved.push((before.top - (await scroller(page)).top) / STEP_PX);
   }
   const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
@@ -113,7 +114,7 @@ async function main() {
   }
   const pick = (rate: number, key: keyof Result) => median(results.get(rate)!.map((r) => r[key]));
   console.log(
-    `scrolling 1,000 queries up from the end, ${STEPS} wheel steps of ${STEP_PX} px 200 ms apart, ` +
+    `scrolling 1,000 queries up from the end, ${STEPS} wheel steps of ${STEP_PX} px ${STEP_GAP_MS} ms apart, ` +
       `median of ${RUNS} runs (Chromium, 1600×900)`,
   );
   printTable(
