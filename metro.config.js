@@ -61,4 +61,12 @@ if (process.env.NODE_ENV === 'production') {
   };
 }
 
+// On the web, each module runs when it is first used rather than all of them at load: about a
+// third less script before the chat input stands (bench/start.bench.ts).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
