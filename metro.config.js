@@ -61,7 +61,7 @@ if (process.env.NODE_ENV === 'production') {
   };
 }
 
-// On the web, each module runs when it is first used rather than all of them at load: about a
+// Each module runs when it is first used rather than all of them at load: on the web, about a
 // third less script before the chat input stands (bench/start.bench.ts).
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
