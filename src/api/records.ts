@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../lib/valibot';
 import { translate } from '../i18n';
 import { newUuid } from '../lib/uuid';
 import {

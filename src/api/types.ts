@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../lib/valibot';
 import { jsonObject, lenient, present, wireObject } from './schemas/lenient';
 
 // The guards refuse an answer only for what its use cannot do without (an id, a name); the

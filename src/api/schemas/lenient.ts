@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../lib/valibot';
 
 // Building blocks for reading the service's answers: a field of the wrong kind reads as absent
 // instead of costing the whole record, and keys the app does not know are dropped.
