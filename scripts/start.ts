@@ -6,7 +6,6 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { browserConsoleFilter } from './browserConsole';
 import { copyFlags } from './copyFlags';
-import { cutIconFonts } from './iconFonts';
 
 const servicePort = process.env.PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -68,29 +67,24 @@ async function answers(url: string): Promise<void> {
   await new Promise(() => undefined);
 }
 
-async function main() {
-  // The dev server serves public/ and draws the cut icon fonts, as the export does.
-  copyFlags();
-  await cutIconFonts();
+// The dev server serves public/ as the export does.
+copyFlags();
 
-  if (embedded) run(['tsx', 'dev-service/src/main.ts'], { PORT: servicePort });
-  run(
-    ['expo', 'start', '--web', '--port', webPort],
-    {
-      EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-      BROWSER: 'none',
-      // Its output goes through a pipe; keep the colours a terminal would show.
-      ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}),
-    },
-    browserConsoleFilter(),
-  );
+if (embedded) run(['tsx', 'dev-service/src/main.ts'], { PORT: servicePort });
+run(
+  ['expo', 'start', '--web', '--port', webPort],
+  {
+    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+    BROWSER: 'none',
+    // Its output goes through a pipe; keep the colours a terminal would show.
+    ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}),
+  },
+  browserConsoleFilter(),
+);
 
-  const webUrl = `http://localhost:${webPort}`;
-  void Promise.all([answers(webUrl), embedded ? answers(apiBaseUrl) : undefined]).then(() => {
-    console.log(`\nOrbelle: open ${webUrl}  (a room: http://acme.localhost:${webPort})`);
-    console.log(`Service: ${apiBaseUrl}${embedded ? ' (embedded stand-in)' : ''}`);
-    console.log("The browser's console output stays in the browser's developer tools.\n");
-  });
-}
-
-void main();
+const webUrl = `http://localhost:${webPort}`;
+void Promise.all([answers(webUrl), embedded ? answers(apiBaseUrl) : undefined]).then(() => {
+  console.log(`\nOrbelle: open ${webUrl}  (a room: http://acme.localhost:${webPort})`);
+  console.log(`Service: ${apiBaseUrl}${embedded ? ' (embedded stand-in)' : ''}`);
+  console.log("The browser's console output stays in the browser's developer tools.\n");
+});
