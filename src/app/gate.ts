@@ -1,4 +1,4 @@
-import type { RoomRecord, UserRecord } from '../api/types';
+import type { RoomRecord, UserRecord } from '../api/schemas/account';
 import { hasCompletedOnboarding } from '../session/onboardingRoutes';
 
 export type GateRow = 'splash' | 'roomNotFound' | 'signup' | 'root' | 'onboarding';

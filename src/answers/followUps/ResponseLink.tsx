@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { QueryRecord } from '../../api/records';
+import type { QueryRecord } from '../../api/schemas/queries';
 import { useTranslation } from '../../i18n';
 import { openLink } from '../../platform/openLink';
 import { useApi, useUser } from '../../session/contexts';

@@ -5,7 +5,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParams } from '../../answers/mainRoutes';
-import { stepsWithClientSteps, type QueryRecord } from '../../api/records';
+import { stepsWithClientSteps } from './detailSteps';
+import type { QueryRecord } from '../../api/schemas/queries';
 import { useTranslation } from '../../i18n';
 import { StyledButton } from '../../ui/StyledButton';
 import { useTheme } from '../../ui/ThemeContext';

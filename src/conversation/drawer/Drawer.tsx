@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DiscussionRecord } from '../../api/records';
+import type { DiscussionRecord } from '../../api/schemas/queries';
 import { LOCALES, useTranslation, type LocaleEntry } from '../../i18n';
 import { canRecordVoice } from '../../platform/voiceRecording';
 import { useApi, useSettings, useUser } from '../../session/contexts';

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { EMPTY, PROCESSING, type QueryRecord, type ResponseRecord } from '../../api/records';
+import { EMPTY } from '../../answers/clientRecords';
+import { PROCESSING, type QueryRecord, type ResponseRecord } from '../../api/schemas/queries';
 import { useTranslation } from '../../i18n';
 import type { MainStackParams } from '../../answers/mainRoutes';
 import { useTheme } from '../../ui/ThemeContext';

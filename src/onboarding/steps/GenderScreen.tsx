@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { failureText } from '../../api/records';
-import type { UserRecord } from '../../api/types';
+import { failureText } from '../../answers/clientRecords';
+import type { UserRecord } from '../../api/schemas/account';
 import { useTranslation, type CatalogueKey } from '../../i18n';
 import { describeError } from '../../lib/describeError';
 import { reportException } from '../../platform/reportException';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { failureText } from '../../api/records';
+import { failureText } from '../../answers/clientRecords';
 import { getLanguageObject, LOCALES, useTranslation } from '../../i18n';
 import { formattingLocale } from '../../platform/formattingLocale';
 import { reportException } from '../../platform/reportException';
