@@ -12,7 +12,7 @@ import { useTheme } from '../../ui/ThemeContext';
 import { fieldMessages, userRecordOf } from '../stepAnswers';
 import { ContinueFooter } from './ContinueFooter';
 import { OnboardingLayout } from './OnboardingLayout';
-import { useOnboardingNavigation } from './onboardingNavigation';
+import { useOnboardingNavigation } from '../../session/routes';
 import { StepError } from './StepError';
 
 type Gender = NonNullable<UserRecord['gender']>;

@@ -12,7 +12,7 @@ import { COUNTRIES, countryForLocale } from '../countries';
 import { userRecordOf } from '../stepAnswers';
 import { ContinueFooter } from './ContinueFooter';
 import { OnboardingLayout } from './OnboardingLayout';
-import { useOnboardingNavigation } from './onboardingNavigation';
+import { useOnboardingNavigation } from '../../session/routes';
 import { PickerBar } from './PickerBar';
 import { StepError } from './StepError';
 

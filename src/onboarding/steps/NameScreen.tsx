@@ -19,7 +19,7 @@ import {
   type NameFields,
 } from './nameForm';
 import { OnboardingLayout } from './OnboardingLayout';
-import { useOnboardingNavigation } from './onboardingNavigation';
+import { useOnboardingNavigation } from '../../session/routes';
 import { StepError } from './StepError';
 
 const DATE_PARTS = ['day', 'month', 'year'] as const;
