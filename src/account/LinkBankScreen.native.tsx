@@ -15,7 +15,7 @@ import { openLink } from '../platform/openLink';
 import { reportException } from '../platform/reportException';
 import { useApi } from '../session/contexts';
 import { useTheme } from '../ui/ThemeContext';
-import type { LinkBankRoute } from './linkBankTypes';
+import type { LinkBankRoute } from './bankLinkingTypes';
 import { isLoadableInWebView } from './pageLoads';
 import { isServiceAddress } from './serviceOrigin';
 

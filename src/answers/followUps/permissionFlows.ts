@@ -9,7 +9,7 @@ import type { PermissionAccess } from '../../platform/permissionTypes';
 import { positionSource } from '../../platform/positionSource';
 import type { PositionSource } from '../../platform/positionTypes';
 import { getPushToken } from '../../platform/pushToken';
-import type { GetPushToken } from '../../platform/pushTokenTypes';
+import type { GetPushToken } from '../../platform/forkTypes';
 import { reportException } from '../../platform/reportException';
 import type { ReprocessQuery } from '../answerTypes';
 
