@@ -136,7 +136,7 @@ test.describe('voice in chat mode', () => {
     // Notes whether the too-short hint ever showed, however briefly.
     await page.addInitScript((hint) => {
       new MutationObserver(() => {
-        if (document.body.textContent?.includes(hint)) document.documentElement.dataset.hint = '1';
+        if (document.body?.textContent?.includes(hint)) document.documentElement.dataset.hint = '1';
       }).observe(document, { subtree: true, childList: true, characterData: true });
     }, HOLD_HINT);
     let uploads = 0;
