@@ -29,6 +29,7 @@ import { DirectionRoot } from './DirectionRoot';
 import { applyNavigationBar } from './navigationBar';
 import { followAppFocus } from './queryFocus';
 import { watchReceivedNotifications } from '../platform/notifications';
+import { useNotificationChannels } from '../platform/useNotificationChannels';
 import { RoomNotFoundScreen } from './RoomNotFoundScreen';
 import { useRootState } from './useRootState';
 
@@ -49,6 +50,7 @@ export default function App() {
   const { user, userToken } = state.user;
 
   useEffect(() => watchReceivedNotifications(), []);
+  useNotificationChannels();
   useEffect(() => setLanguage(settings.language), [settings]);
   useEffect(() => applyNavigationBar(theme, settings.theme), [theme, settings.theme]);
 

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 /** What this build was made with (app.config.ts puts it in the app config's `extra`). */
-export type BuildFeatures = {
+export type BuildFeatureSet = {
   /** Whether a Google Maps key was built in, per phone platform. */
   googleMaps: { android: boolean; ios: boolean };
   /** The push service's project; without one no push token can be issued. */
@@ -13,7 +13,7 @@ type Extra = {
   eas?: { projectId?: unknown };
 };
 
-export function readBuildFeatures(extra: Extra | undefined): BuildFeatures {
+export function readBuildFeatures(extra: Extra | undefined): BuildFeatureSet {
   const projectId = extra?.eas?.projectId;
   return {
     googleMaps: {
@@ -24,4 +24,4 @@ export function readBuildFeatures(extra: Extra | undefined): BuildFeatures {
   };
 }
 
-export const BuildFeatures: BuildFeatures = readBuildFeatures(Constants.expoConfig?.extra);
+export const BuildFeatures: BuildFeatureSet = readBuildFeatures(Constants.expoConfig?.extra);

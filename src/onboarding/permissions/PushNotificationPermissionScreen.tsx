@@ -10,6 +10,7 @@ import { stepUpdates } from '../stepUpdates';
 import { useInFlight } from '../useInFlight';
 import { PermissionLayout } from './PermissionLayout';
 import { useButtonState, type ButtonMarker } from './useButtonState';
+import { useState } from 'react';
 
 export function PushNotificationPermissionScreen() {
   const { t } = useTranslation();
@@ -17,6 +18,7 @@ export function PushNotificationPermissionScreen() {
   const api = useApi();
   const navigation = useOnboardingNavigation();
   const { setBusyWith, error, setError, button } = useButtonState();
+  const [notice, setNotice] = useState<string | null>(null);
   // A second press while the prompt is up would ask twice.
   const inFlight = useInFlight();
   // For a guest this step ends onboarding; for a registered user the contacts step does.
@@ -42,7 +44,16 @@ export function PushNotificationPermissionScreen() {
     setBusyWith(null);
   };
 
+  const notNow = () =>
+    guest ? void update('notNowButton') : navigation.navigate('ContactsPermission');
+
+  // Without a push token to get (the web, a phone build without a push project) the step says so
+  // and goes on as "Not now" does, instead of a prompt that leads nowhere.
   const allow = async () => {
+    if (!pushAccess.available) {
+      setNotice(t('PushNotificationPermissionScreen.unavailable'));
+      return notNow();
+    }
     let token: string;
     try {
       if ((await pushAccess.request()) !== 'granted') return;
@@ -60,9 +71,8 @@ export function PushNotificationPermissionScreen() {
     <PermissionLayout
       route="PushNotificationPermission"
       error={error}
-      notNow={button('notNowButton', () =>
-        guest ? void update('notNowButton') : navigation.navigate('ContactsPermission'),
-      )}
+      notice={notice}
+      notNow={button('notNowButton', notNow)}
       allow={button('allowButton', () => void inFlight(allow))}
     />
   );

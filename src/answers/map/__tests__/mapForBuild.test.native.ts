@@ -27,7 +27,11 @@ const CASES = {
   ios: [
     ['no key', {}, { available: true, provider: undefined }],
     ['the iOS key', { MAPS_IOS_API_KEY: 'i' }, { available: true, provider: 'google' }],
-    ['only the Android key', { MAPS_ANDROID_API_KEY: 'a' }, { available: true, provider: undefined }],
+    [
+      'only the Android key',
+      { MAPS_ANDROID_API_KEY: 'a' },
+      { available: true, provider: undefined },
+    ],
   ],
 } as const;
 
