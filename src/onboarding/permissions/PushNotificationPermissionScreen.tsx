@@ -12,6 +12,9 @@ import { PermissionLayout } from './PermissionLayout';
 import { useButtonState, type ButtonMarker } from './useButtonState';
 import { useState } from 'react';
 
+// Long enough to read the line before the step goes on.
+const NOTICE_READING_MS = 1500;
+
 export function PushNotificationPermissionScreen() {
   const { t } = useTranslation();
   const { user, setUser } = useUser();
@@ -52,6 +55,9 @@ export function PushNotificationPermissionScreen() {
   const allow = async () => {
     if (!pushAccess.available) {
       setNotice(t('PushNotificationPermissionScreen.unavailable'));
+      setBusyWith('allowButton');
+      await new Promise((resolve) => setTimeout(resolve, NOTICE_READING_MS));
+      setBusyWith(null);
       return notNow();
     }
     let token: string;

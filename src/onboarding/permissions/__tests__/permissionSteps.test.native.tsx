@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { UserRecord } from '../../../api/types';
@@ -163,6 +163,16 @@ describe('the push-notification step', () => {
         const session = renderStep(PushNotificationPermissionScreen, user);
         await press('Continue →');
         expect(screen.getByText('Notifications are not available here.')).toBeTruthy();
+        // The line is read first: the step has not moved yet.
+        expect(session.api.updateUser).not.toHaveBeenCalled();
+        expect(mockNavigation.navigate).not.toHaveBeenCalled();
+        await waitFor(
+          () =>
+            expect(
+              session.api.updateUser.mock.calls.length + mockNavigation.navigate.mock.calls.length,
+            ).toBe(1),
+          { timeout: 3000 },
+        );
         expect(pushAccess.request).not.toHaveBeenCalled();
         expect(session.api.updateUser.mock.calls).toEqual(updates.map((changes) => [changes]));
         expect(mockNavigation.navigate.mock.calls).toEqual(moves);
