@@ -21,7 +21,7 @@ import {
   UserContext,
 } from '../session/contexts';
 import { createAppQueryClient } from '../session/queryClient';
-import { onboardingRoutes } from '../session/onboardingRoutes';
+import { onboardingRoutes, type RootParams } from '../session/routes';
 import { chooseGate } from './gate';
 import { reopenLaunchLink } from './launchLink';
 import { linking } from './linking';
@@ -34,7 +34,7 @@ import { useNotificationChannels } from '../platform/useNotificationChannels';
 import { RoomNotFoundScreen } from './RoomNotFoundScreen';
 import { useRootState } from './useRootState';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootParams>();
 followAppFocus();
 
 function whenReady(): void {

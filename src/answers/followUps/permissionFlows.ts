@@ -1,5 +1,5 @@
-import type { QueryRecord } from '../../api/records';
-import { isUserRecord, type UserRecord } from '../../api/types';
+import type { QueryRecord } from '../../api/schemas/queries';
+import { isUserRecord, type UserRecord } from '../../api/schemas/account';
 import type { UserChanges } from '../../api/users';
 import { describeError } from '../../lib/describeError';
 import { openAppSettings } from '../../platform/appSettings';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MapViewProps } from 'react-native-maps';
 
-import type { CardRecord } from '../../api/records';
+import type { CardRecord } from '../../api/schemas/queries';
 
 export type PlacesMapProps = { cards: readonly CardRecord[] };
 
