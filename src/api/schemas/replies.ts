@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../lib/valibot';
 import { id, jsonObject, optionalText, present, wireObject } from './lenient';
 
 // The answers to what the app sends: an upload, a sign-up, a change refused or accepted.
