@@ -1,6 +1,13 @@
-import { Fragment, memo, useMemo, type ReactNode } from 'react';
-import { View } from 'react-native';
-import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  AstRenderer,
+  MarkdownIt,
+  removeTextStyleProps,
+  renderRules,
+  styles as defaultStyles,
+  type ASTNode,
+} from 'react-native-markdown-display';
 
 import { useTheme } from '../ui/ThemeContext';
 import type { Theme } from '../ui/themes';
@@ -12,31 +19,53 @@ import { MARKDOWN_RULES } from './markdownRules';
 // ("..." and "(c)" are not replaced).
 const parser = MarkdownIt({ html: false, typographer: false });
 
-// Each block is drawn alone; the blocks stand together in the one body below.
-const BLOCK_RULES: RenderRules = {
-  ...MARKDOWN_RULES,
-  body: (node, children) => <Fragment key={node.key}>{children}</Fragment>,
+// The parent every top-level block is drawn under, as the renderer's own body.
+const BODY: ASTNode = {
+  type: 'body',
+  sourceType: 'body',
+  key: 'body',
+  content: '',
+  markup: '',
+  tokenIndex: 0,
+  index: 0,
+  attributes: {},
+  children: [],
 };
 
-type Styles = ReturnType<typeof markdownStyles>;
+type Drawing = { renderer: AstRenderer; bodyStyle: object; drawn: Map<string, ReactNode> };
 
-// Per theme, so that an answer drawn again (its final record) finds its blocks already drawn.
-const stylesOf = new WeakMap<Theme, Styles>();
-const drawnOf = new WeakMap<Styles, Map<string, ReactNode>>();
+// One renderer per theme, with the drawings of the blocks it made, so that an answer drawn again
+// (its final record) finds its blocks already drawn.
+const drawings = new WeakMap<Theme, Drawing>();
 const DRAWN_KEPT = 400;
 
-/** A block's drawing, kept by its source: the same source is never drawn twice. */
-function drawBlock(block: MarkdownBlock, style: Styles): ReactNode {
-  let drawn = drawnOf.get(style);
-  if (!drawn) drawnOf.set(style, (drawn = new Map()));
+/** The renderer's styles as its component merges them: its defaults under ours, and view-safe ones. */
+function drawingFor(theme: Theme): Drawing {
+  const kept = drawings.get(theme);
+  if (kept) return kept;
+  const own: Record<string, object> = markdownStyles(theme);
+  const merged: Record<string, object> = {};
+  for (const kind of new Set([...Object.keys(defaultStyles), ...Object.keys(own)])) {
+    merged[kind] = { ...defaultStyles[kind], ...own[kind] };
+  }
+  for (const kind of Object.keys(merged)) {
+    merged[`_VIEW_SAFE_${kind}`] = removeTextStyleProps(merged[kind]!);
+  }
+  const styles = StyleSheet.create(merged);
+  const drawing = {
+    renderer: new AstRenderer({ ...renderRules, ...MARKDOWN_RULES }, styles),
+    bodyStyle: styles._VIEW_SAFE_body!,
+    drawn: new Map<string, ReactNode>(),
+  };
+  drawings.set(theme, drawing);
+  return drawing;
+}
+
+/** A block's drawing, kept by its source: the same source is not drawn twice. */
+function drawBlock(block: MarkdownBlock, { renderer, drawn }: Drawing): ReactNode {
   const kept = drawn.get(block.source);
   if (kept) return kept;
-  const made = (
-    <Markdown style={style} rules={BLOCK_RULES} markdownit={parser}>
-      {/* The component takes a parsed tree as well, which its types leave out. */}
-      {[block.node] as unknown as ReactNode}
-    </Markdown>
-  );
+  const made = renderer.renderNode(block.node, [BODY]);
   // Oldest out first: a Map keeps the order of insertion.
   if (drawn.size >= DRAWN_KEPT) drawn.delete(drawn.keys().next().value!);
   drawn.set(block.source, made);
@@ -44,10 +73,10 @@ function drawBlock(block: MarkdownBlock, style: Styles): ReactNode {
 }
 
 const Block = memo(
-  function Block({ block, style }: { block: MarkdownBlock; style: Styles }) {
-    return drawBlock(block, style);
+  function Block({ block, drawing }: { block: MarkdownBlock; drawing: Drawing }) {
+    return drawBlock(block, drawing);
   },
-  (before, after) => before.block.source === after.block.source && before.style === after.style,
+  (before, after) => before.block.source === after.block.source && before.drawing === after.drawing,
 );
 
 function markdownStyles(theme: Theme) {
@@ -76,23 +105,17 @@ function markdownStyles(theme: Theme) {
   };
 }
 
-function themeStyles(theme: Theme): Styles {
-  let style = stylesOf.get(theme);
-  if (!style) stylesOf.set(theme, (style = markdownStyles(theme)));
-  return style;
-}
-
 /**
  * An answer drawn as markdown, block by block: as it grows, only the blocks whose source changed
  * (the last, growing one) are drawn again. Loaded only when an answer holds a code fence.
  */
 export default function MarkdownMessage({ text }: { text: string }) {
-  const style = themeStyles(useTheme());
+  const drawing = drawingFor(useTheme());
   const blocks = useMemo(() => markdownBlocks(parser, text), [text]);
   return (
-    <View>
+    <View style={drawing.bodyStyle}>
       {blocks.map((block, index) => (
-        <Block key={index} block={block} style={style} />
+        <Block key={index} block={block} drawing={drawing} />
       ))}
     </View>
   );
