@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { LazyQueryScreen } from '../conversation/detail/LazyQueryScreen';
-import { MainScreen } from '../conversation/MainScreen';
+import { MainScreen } from './MainScreen';
 import { useDiscussionList } from '../conversation/useDiscussionList';
 import { SignupScreen } from './onboardingScreens';
 import { useTranslation } from '../i18n';

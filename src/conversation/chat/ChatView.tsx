@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -22,7 +22,6 @@ import { StyledButton } from '../../ui/StyledButton';
 import { StyledInput } from '../../ui/StyledInput';
 import { useTheme } from '../../ui/ThemeContext';
 import { contentWidth, WEB_MAX_WIDTH } from '../../ui/themes';
-import { LazyRecordButton } from '../../voice/LazyRecordButton';
 import type { FetchDiscussions, UpdateDiscussionId } from '../discussionTypes';
 import { Chat } from '../transcript/Chat';
 import type { RowSource } from '../transcript/TrailingRows';
@@ -42,6 +41,8 @@ export type ChatViewProps = {
   discussionId: number | null;
   updateDiscussionId: UpdateDiscussionId;
   fetchDiscussions: FetchDiscussions;
+  /** The voice input beside the text box, which the main screen brings. */
+  RecordControl: ComponentType<{ session: QuerySession; disabled: boolean }>;
 };
 
 /** The typed conversation: the transcript, Stop, and the input with Send. */
@@ -51,6 +52,7 @@ export function ChatView({
   discussionId,
   updateDiscussionId,
   fetchDiscussions,
+  RecordControl,
 }: ChatViewProps) {
   const theme = useTheme();
   const { t, label } = useTranslation();
@@ -193,7 +195,7 @@ export function ChatView({
                 onPress={send}
               />
             ) : (
-              <LazyRecordButton session={session} disabled={querying} />
+              <RecordControl session={session} disabled={querying} />
             )}
           </View>
         </View>

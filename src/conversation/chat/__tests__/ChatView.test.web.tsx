@@ -61,6 +61,7 @@ function renderView() {
             discussionId={5}
             updateDiscussionId={jest.fn()}
             fetchDiscussions={jest.fn(async () => [])}
+            RecordControl={() => null}
           />
         </ApiContext.Provider>
       </QueryClientProvider>

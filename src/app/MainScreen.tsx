@@ -8,12 +8,13 @@ import { translate } from '../i18n';
 import { useSettings, useUser } from '../session/contexts';
 import { useTheme } from '../ui/ThemeContext';
 import { LazyMicrophoneView } from '../voice/LazyMicrophoneView';
-import { ChatView } from './chat/ChatView';
-import type { UpdateDiscussionId } from './discussionTypes';
-import { DrawerFrame } from './drawer/DrawerFrame';
-import { LazyDrawer as Drawer, preloadDrawer } from './drawer/LazyDrawer';
-import { KeyboardFrame } from './KeyboardFrame';
-import { useDiscussionList } from './useDiscussionList';
+import { LazyRecordButton } from '../voice/LazyRecordButton';
+import { ChatView } from '../conversation/chat/ChatView';
+import type { UpdateDiscussionId } from '../conversation/discussionTypes';
+import { DrawerFrame } from '../conversation/drawer/DrawerFrame';
+import { LazyDrawer as Drawer, preloadDrawer } from '../conversation/drawer/LazyDrawer';
+import { KeyboardFrame } from '../conversation/KeyboardFrame';
+import { useDiscussionList } from '../conversation/useDiscussionList';
 
 export type MainScreenProps = {
   chatMode: boolean;
@@ -110,6 +111,7 @@ export function MainScreen({
               discussionId={discussionId}
               updateDiscussionId={updateDiscussionId}
               fetchDiscussions={list.fetchDiscussions}
+              RecordControl={LazyRecordButton}
             />
           ) : (
             <LazyMicrophoneView

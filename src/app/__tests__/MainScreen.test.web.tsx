@@ -4,17 +4,21 @@ import { act, render } from '@testing-library/react';
 import { QuerySession } from '../../answers/querySession/QuerySession';
 import type { ApiClient } from '../../session/apiClient';
 import { ApiContext, UserContext, type UserState } from '../../session/contexts';
-import type { ChatViewProps } from '../chat/ChatView';
-import type { DrawerProps } from '../drawer/Drawer';
+import type { ChatViewProps } from '../../conversation/chat/ChatView';
+import type { DrawerProps } from '../../conversation/drawer/Drawer';
 import { MainScreen } from '../MainScreen';
 
 jest.mock('../../platform/reportException', () => ({ reportException: jest.fn() }));
 const mockSpeak = jest.fn();
 jest.mock('../../answers/speech/useSpeaker', () => ({ useSpeaker: () => ({ speak: mockSpeak }) }));
 const mockDrawer = jest.fn((_props: DrawerProps) => null);
-jest.mock('../drawer/Drawer', () => ({ Drawer: (props: DrawerProps) => mockDrawer(props) }));
+jest.mock('../../conversation/drawer/Drawer', () => ({
+  Drawer: (props: DrawerProps) => mockDrawer(props),
+}));
 const mockChatView = jest.fn((_props: ChatViewProps) => null);
-jest.mock('../chat/ChatView', () => ({ ChatView: (props: ChatViewProps) => mockChatView(props) }));
+jest.mock('../../conversation/chat/ChatView', () => ({
+  ChatView: (props: ChatViewProps) => mockChatView(props),
+}));
 
 const user = {
   user: { id: 1, first_name: 'Ann', status: 'guest', discussions: [{ id: 1, name: 'Old' }] },
