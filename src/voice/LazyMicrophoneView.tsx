@@ -1,17 +1,15 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MicrophoneViewProps } from './microphone/MicrophoneView';
-
 const MicrophoneView = lazy(() =>
   import('./voiceControls').then((module) => ({ default: module.MicrophoneView })),
 );
 
 /** Microphone mode loads apart from the first screen, in one part with the record button. */
-export function LazyMicrophoneView(props: MicrophoneViewProps) {
+export function LazyMicrophoneView() {
   return (
     <Suspense fallback={<View style={styles.fill} />}>
-      <MicrophoneView {...props} />
+      <MicrophoneView />
     </Suspense>
   );
 }
