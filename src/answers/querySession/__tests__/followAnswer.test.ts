@@ -3,9 +3,8 @@ import type { StreamError } from '../../../api/stream/EventStream';
 import type { QueryRequest } from '../../../api/stream/requestBody';
 import { followAnswer, type QueryEnd } from '../followAnswer';
 import { ScrollFollowing } from '../scrollFollowing';
-import { fakeDependencies, FakeStream } from './fakeDependencies';
+import { fakeDependencies } from './fakeDependencies';
 
-const FAILED = 'Sorry, something went wrong, try again later.';
 const REQUEST: QueryRequest = { ref: 'ref-1', channel: 'keyboard', text: 'Capital of France?' };
 const INITIAL = {
   id: 11,
