@@ -7,7 +7,7 @@ import { median, printTable } from './table';
 type FollowModule = typeof import('../src/answers/querySession/followAnswer');
 type ScrollModule = typeof import('../src/answers/querySession/scrollFollowing');
 type TranscriptModule = typeof import('../src/answers/transcript');
-type RecordsModule = typeof import('../src/api/records');
+type RecordsModule = typeof import('../src/answers/clientRecords');
 type SpeechModule = typeof import('../src/answers/speech/SpeechOutput');
 type QueryEnd = import('../src/answers/querySession/followAnswer').QueryEnd;
 
@@ -18,7 +18,7 @@ const { ScrollFollowing } = loadAppModule<ScrollModule>(
   'src/answers/querySession/scrollFollowing.ts',
 );
 const { replacingByRef } = loadAppModule<TranscriptModule>('src/answers/transcript.ts');
-const { typedQueryPlaceholder } = loadAppModule<RecordsModule>('src/api/records.ts');
+const { typedQueryPlaceholder } = loadAppModule<RecordsModule>('src/answers/clientRecords.ts');
 const { SpeechOutput } = loadAppModule<SpeechModule>('src/answers/speech/SpeechOutput.ts');
 
 const FRAGMENT_GAP_MS = 10; // simulated arrival pace: the limiter shows every 30th fragment

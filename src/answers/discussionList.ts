@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { parseDiscussionList, type DiscussionRecord } from '../api/records';
-import { hasError } from '../api/types';
+import { parseDiscussionList, type DiscussionRecord } from '../api/schemas/queries';
+import { hasError } from '../api/schemas/replies';
 import { reportException } from '../platform/reportException';
 import type { ApiClient } from '../session/apiClient';
 

@@ -1,3 +1,3 @@
-import type { DiscussionRecord } from '../api/records';
+import type { DiscussionRecord } from '../api/schemas/queries';
 
 export type FetchDiscussions = () => Promise<DiscussionRecord[] | undefined>;

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { discussionsKey, readDiscussions } from '../answers/discussionList';
-import { parseDiscussionList, type DiscussionRecord } from '../api/records';
+import { parseDiscussionList, type DiscussionRecord } from '../api/schemas/queries';
 import { useApi, useUser } from '../session/contexts';
 import type { FetchDiscussions } from './discussionTypes';
 

@@ -4,11 +4,10 @@ import type { QueryChanges } from '../../api/queries';
 import {
   canceledCopy,
   errorCopy,
-  PENDING,
   spokenQueryPlaceholder,
   typedQueryPlaceholder,
-  type QueryRecord,
-} from '../../api/records';
+} from '../clientRecords';
+import { PENDING, type QueryRecord } from '../../api/schemas/queries';
 import type { QueryRequest } from '../../api/stream/requestBody';
 import type { ApiClient } from '../../session/apiClient';
 import type { CurrentDiscussion } from '../currentDiscussion';

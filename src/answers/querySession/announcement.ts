@@ -1,4 +1,4 @@
-import type { QueryRecord } from '../../api/records';
+import type { QueryRecord } from '../../api/schemas/queries';
 
 /** The last finished answer, for a screen reader when nothing speaks it; `id` counts them. */
 export type Announcement = { text: string; id: number };

@@ -2,8 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
 import type { QueryChanges } from '../../api/queries';
-import { parseQueryRecord, reprocessPlaceholder, type QueryRecord } from '../../api/records';
-import { hasError } from '../../api/types';
+import { parseQueryRecord, type QueryRecord } from '../../api/schemas/queries';
+import { reprocessPlaceholder } from '../clientRecords';
+import { hasError } from '../../api/schemas/replies';
 import type { ApiClient } from '../../session/apiClient';
 import type { CurrentDiscussion } from '../currentDiscussion';
 import { refreshDiscussions } from '../discussionList';

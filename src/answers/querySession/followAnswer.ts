@@ -1,4 +1,5 @@
-import { firstAnswer, streamingCopy, type QueryRecord } from '../../api/records';
+import { firstAnswer, type QueryRecord } from '../../api/schemas/queries';
+import { streamingCopy } from '../clientRecords';
 import { STREAM_LOG } from '../../api/stream/diagnostics';
 import type { StreamError } from '../../api/stream/EventStream';
 import {

@@ -1,4 +1,5 @@
-import { errorCopy, PROCESSING, type QueryRecord } from '../../api/records';
+import { errorCopy } from '../clientRecords';
+import { PROCESSING, type QueryRecord } from '../../api/schemas/queries';
 import type { ApiClient } from '../../session/apiClient';
 import { replacingByRef, type TranscriptChange } from '../transcript';
 import type { CourseEvent } from './course';

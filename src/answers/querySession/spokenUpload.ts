@@ -1,5 +1,7 @@
-import { emptySpokenQuery, withTranscription, type QueryRecord } from '../../api/records';
-import { isRecordingRecord, type Id } from '../../api/types';
+import { emptySpokenQuery, withTranscription } from '../clientRecords';
+import { type QueryRecord } from '../../api/schemas/queries';
+import { isRecordingRecord } from '../../api/schemas/replies';
+import { type Id } from '../../api/schemas/lenient';
 import type { ApiClient } from '../../session/apiClient';
 import type { QueryRequest } from '../../api/stream/requestBody';
 import type { FollowDependencies } from './followAnswer';

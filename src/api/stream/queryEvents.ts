@@ -1,4 +1,4 @@
-import { parseQueryRecord, type QueryRecord } from '../records';
+import { parseQueryRecord, type QueryRecord } from '../schemas/queries';
 import type { StreamError } from './EventStream';
 
 /** One event of a query stream, as the wire delivers it. */

@@ -10,13 +10,8 @@ import {
 } from '../../answers/querySession/followAnswer';
 import { ScrollFollowing } from '../../answers/querySession/scrollFollowing';
 import type { SpokenUpload } from '../../answers/querySession/spokenUpload';
-import {
-  clientResponse,
-  failureText,
-  firstAnswer,
-  type QueryRecord,
-  type ResponseRecord,
-} from '../../api/records';
+import { clientResponse, failureText } from '../../answers/clientRecords';
+import { firstAnswer, type QueryRecord, type ResponseRecord } from '../../api/schemas/queries';
 import { STREAM_LOG } from '../../api/stream/diagnostics';
 import { translate } from '../../i18n';
 import type { ApiClient } from '../../session/apiClient';

@@ -4,7 +4,7 @@
 // The query library runs its interval timers only where a window exists, as on phones and the web.
 import { QueryClient } from '@tanstack/react-query';
 
-import type { QueryRecord } from '../../../api/records';
+import type { QueryRecord } from '../../../api/schemas/queries';
 import type { ApiClient } from '../../../session/apiClient';
 import { CurrentDiscussion } from '../../currentDiscussion';
 import { QuerySession } from '../QuerySession';

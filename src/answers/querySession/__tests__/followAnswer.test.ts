@@ -1,4 +1,4 @@
-import type { QueryRecord } from '../../../api/records';
+import type { QueryRecord } from '../../../api/schemas/queries';
 import type { StreamError } from '../../../api/stream/EventStream';
 import type { QueryRequest } from '../../../api/stream/requestBody';
 import { followAnswer, type QueryEnd } from '../followAnswer';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CurrentDiscussion } from '../../../answers/currentDiscussion';
 import { fakeDependencies } from '../../../answers/querySession/__tests__/fakeDependencies';
 import { QuerySession } from '../../../answers/querySession/QuerySession';
-import type { QueryRecord } from '../../../api/records';
+import type { QueryRecord } from '../../../api/schemas/queries';
 import type { ApiClient } from '../../../session/apiClient';
 import { ApiContext } from '../../../session/contexts';
 import type { ChatProps } from '../../transcript/Chat';
