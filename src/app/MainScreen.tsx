@@ -13,7 +13,7 @@ import { LazyRecordButton } from '../voice/LazyRecordButton';
 import { ChatView } from '../conversation/chat/ChatView';
 import { DrawerFrame } from '../conversation/drawer/DrawerFrame';
 import { LazyDrawer as Drawer, preloadDrawer } from '../conversation/drawer/LazyDrawer';
-import { KeyboardFrame } from '../conversation/KeyboardFrame';
+import { KeyboardLift } from '../ui/KeyboardLift';
 import { useDiscussionList } from '../conversation/useDiscussionList';
 
 export type MainScreenProps = {
@@ -61,7 +61,7 @@ export function MainScreen({
   }, []);
 
   return (
-    <KeyboardFrame>
+    <KeyboardLift>
       <DrawerFrame
         open={drawerOpen}
         openDrawer={openDrawer}
@@ -85,7 +85,7 @@ export function MainScreen({
           )}
         </View>
       </DrawerFrame>
-    </KeyboardFrame>
+    </KeyboardLift>
   );
 }
 

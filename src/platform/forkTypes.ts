@@ -24,10 +24,5 @@ export type PageHostName = () => string | null;
 /** The page's cookies as `document.cookie` gives them; empty where there is no page. */
 export type PageCookieText = () => string;
 
-/** This installation's push token from the notification service. */
-export type GetPushToken = () => Promise<string>;
-/** Whether this platform receives push notifications at all. */
-export type ReceivesPush = boolean;
-
 /** Whether this device can record the format the service transcribes. */
 export type CanRecordVoice = () => boolean;

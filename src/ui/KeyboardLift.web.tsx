@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { KeyboardLiftView } from './KeyboardLiftTypes';
 
-// Android resizes the window for the keyboard and the web has none to avoid.
+// The browser resizes the page for its keyboard itself.
 export const KeyboardLift: KeyboardLiftView = ({ children }) => (
   <View style={styles.fill}>{children}</View>
 );
