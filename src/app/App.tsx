@@ -30,6 +30,7 @@ import { applyNavigationBar } from './navigationBar';
 import { followAppFocus } from './queryFocus';
 import { watchReceivedNotifications } from '../platform/notifications';
 import { RoomNotFoundScreen } from './RoomNotFoundScreen';
+import { ShellNotices } from './ShellNotices';
 import { useRootState } from './useRootState';
 
 const RootStack = createNativeStackNavigator();
@@ -111,6 +112,7 @@ export default function App() {
                           </RootStack.Navigator>
                         </NavigationContainer>
                       )}
+                      <ShellNotices />
                     </DirectionRoot>
                   </SpeakerContext.Provider>
                 </RoomContext.Provider>

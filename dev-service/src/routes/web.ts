@@ -13,7 +13,8 @@ export const APP_PAGE_POLICY = [
   `script-src 'self' ${MAPS}`,
   "style-src 'self' 'unsafe-inline'",
   `img-src 'self' data: blob: ${MAPS} https://maps.gstatic.com`,
-  `connect-src 'self' ${MAPS}`,
+  // The recorder's upload reads its recording back from a blob: address.
+  `connect-src 'self' blob: ${MAPS}`,
   "font-src 'self' data:",
   "media-src 'self' blob:",
   "object-src 'none'",

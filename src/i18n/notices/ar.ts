@@ -9,4 +9,7 @@ export const ar: Notices = {
   wholeBirthDate: 'يرجى إدخال التاريخ كاملاً.',
   microphoneBlockedInBrowser:
     'تم رفض إذن الميكروفون. يمكنك السماح باستخدام الميكروفون لهذا الموقع من إعدادات المتصفح.',
+  offline: 'أنت غير متصل بالإنترنت: يُعرض ما شاهدته من قبل.',
+  updateAvailable: 'يتوفر تحديث',
+  reload: 'إعادة التحميل',
 };

@@ -9,4 +9,7 @@ export const de: Notices = {
   wholeBirthDate: 'Bitte gib das vollständige Datum ein.',
   microphoneBlockedInBrowser:
     'Der Zugriff auf das Mikrofon wurde verweigert. Du kannst das Mikrofon für diese Website in den Einstellungen deines Browsers erlauben.',
+  offline: 'Du bist offline: Angezeigt wird, was du schon gesehen hast.',
+  updateAvailable: 'Update verfügbar',
+  reload: 'Neu laden',
 };

@@ -9,6 +9,9 @@ export const en = {
   wholeBirthDate: 'Please enter the whole date.',
   microphoneBlockedInBrowser:
     "Microphone permission is denied. You can allow the microphone for this site in your browser's settings.",
+  offline: 'You are offline: showing what you have seen before.',
+  updateAvailable: 'Update available',
+  reload: 'Reload',
 } as const;
 
 export type Notices = { readonly [K in keyof typeof en]: string };

@@ -9,4 +9,7 @@ export const es: Notices = {
   wholeBirthDate: 'Introduce la fecha completa.',
   microphoneBlockedInBrowser:
     'El permiso del micrófono está denegado. Puede permitir el micrófono para este sitio en la configuración de su navegador.',
+  offline: 'Estás sin conexión: se muestra lo que ya has visto.',
+  updateAvailable: 'Actualización disponible',
+  reload: 'Recargar',
 };

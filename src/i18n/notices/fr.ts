@@ -9,4 +9,7 @@ export const fr: Notices = {
   wholeBirthDate: 'Veuillez saisir la date complète.',
   microphoneBlockedInBrowser:
     "L'accès au microphone est refusé. Vous pouvez autoriser le microphone pour ce site dans les réglages de votre navigateur.",
+  offline: 'Vous êtes hors ligne : voici ce que vous avez déjà vu.',
+  updateAvailable: 'Mise à jour disponible',
+  reload: 'Recharger',
 };

@@ -8,4 +8,7 @@ export const he: Notices = {
   wholeBirthDate: 'נא להזין את התאריך המלא.',
   microphoneBlockedInBrowser:
     'הגישה למיקרופון נדחתה. אפשר לאשר את המיקרופון לאתר זה בהגדרות הדפדפן.',
+  offline: 'אין חיבור לרשת: מוצג מה שכבר ראית.',
+  updateAvailable: 'יש עדכון זמין',
+  reload: 'טעינה מחדש',
 };

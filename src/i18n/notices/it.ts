@@ -9,4 +9,7 @@ export const it: Notices = {
   wholeBirthDate: 'Inserisci la data completa.',
   microphoneBlockedInBrowser:
     "L'autorizzazione al microfono è negata. Puoi consentire il microfono per questo sito nelle impostazioni del browser.",
+  offline: 'Sei offline: ecco ciò che hai già visto.',
+  updateAvailable: 'Aggiornamento disponibile',
+  reload: 'Ricarica',
 };

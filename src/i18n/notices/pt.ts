@@ -9,4 +9,7 @@ export const pt: Notices = {
   wholeBirthDate: 'Informe a data completa.',
   microphoneBlockedInBrowser:
     'A permissão do microfone foi negada. Você pode permitir o microfone para este site nas configurações do seu navegador.',
+  offline: 'Você está offline: mostrando o que já viu.',
+  updateAvailable: 'Atualização disponível',
+  reload: 'Recarregar',
 };
