@@ -18,7 +18,10 @@ describe('the web shell written after the export', () => {
 
   beforeAll(async () => {
     for (const [file, text] of [
-      ['index.html', '<!doctype html><html><head><title>Orbelle</title></head><body></body></html>'],
+      [
+        'index.html',
+        '<!doctype html><html><head><title>Orbelle</title></head><body></body></html>',
+      ],
       [HASHED, 'console.log("app")'],
       [`${HASHED}.br`, 'compressed'],
       ['flags/fr.svg', '<svg/>'],
