@@ -43,7 +43,7 @@ function linkManifest(dist: string): void {
 
 /**
  * The service worker, `sw.js`: the page, scripts, fonts and pictures of the build are
- * precached (flags only matter to the sign-up steps, which need the network anyway). Pages are
+ * precached, and each flag once shown (all of them would be most of the precache). Pages are
  * asked of the network first, so an online load always gets the newest build and the address
  * cookie; without a network the precached page opens. A new worker waits until the page tells
  * it to take over ("Update available").
@@ -63,6 +63,12 @@ export async function writeServiceWorker(dist: string): Promise<{ count: number;
     skipWaiting: false,
     cleanupOutdatedCaches: true,
     runtimeCaching: [
+      {
+        // Flags are many and each screen shows few: kept once shown.
+        urlPattern: /\/flags\/[a-z-]+\.svg$/,
+        handler: 'StaleWhileRevalidate',
+        options: { cacheName: 'flags' },
+      },
       {
         // The service's own pages (the bank page, the outbox) are not the app.
         urlPattern: ({ request, url }) =>

@@ -17,7 +17,7 @@ describe('the web shell written after the export', () => {
   const dist = path.join(folder, 'dist');
 
   beforeAll(async () => {
-    for (const [file, text] of [
+    const files: [string, string][] = [
       [
         'index.html',
         '<!doctype html><html><head><title>Orbelle</title></head><body></body></html>',
@@ -26,7 +26,8 @@ describe('the web shell written after the export', () => {
       [`${HASHED}.br`, 'compressed'],
       ['flags/fr.svg', '<svg/>'],
       ['metadata.json', '{}'],
-    ]) {
+    ];
+    for (const [file, text] of files) {
       mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
       writeFileSync(path.join(dist, file), text);
     }

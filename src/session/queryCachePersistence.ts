@@ -4,9 +4,11 @@ import {
   persistQueryClientRestore,
   persistQueryClientSubscribe,
   removeOldestQuery,
+  type PersistedClient,
 } from '@tanstack/react-query-persist-client';
 
 import type { UserRecord } from '../api/types';
+import { parseDated, stringifyDated } from '../lib/datedJson';
 import { APP_VERSION } from '../platform/appVersion';
 import { AppConfig } from '../platform/config';
 import { keyValueStore } from '../platform/storage';
@@ -36,14 +38,25 @@ export type CachePersistence = {
  * written after each change. A build of another version starts afresh.
  */
 export function persistQueryCache(client: QueryClient, userId: string): CachePersistence {
+  let stopped = false;
+  // A write the persister's throttle still holds must not bring back a removed cache.
+  const storage = {
+    getItem: (key: string) => keyValueStore.getItem(key),
+    setItem: async (key: string, value: string) => {
+      if (!stopped) await keyValueStore.setItem(key, value);
+    },
+    removeItem: (key: string) => keyValueStore.removeItem(key),
+  };
   const persister = createAsyncStoragePersister({
-    storage: keyValueStore,
+    storage,
     key: cacheStorageKey(userId, AppConfig.roomSlug),
+    // Records keep their dates, as the screens read them.
+    serialize: stringifyDated,
+    deserialize: (text) => parseDated(text) as PersistedClient,
     // A full store drops the oldest reads rather than keeping nothing.
     retry: removeOldestQuery,
   });
   const options = { queryClient: client, persister, buster: APP_VERSION, maxAge: A_WEEK_MS };
-  let stopped = false;
   let unsubscribe = () => undefined as void;
   const restored = persistQueryClientRestore(options).then(() => {
     if (!stopped) unsubscribe = persistQueryClientSubscribe(options);
