@@ -2,6 +2,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import type { QueryClient } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
+  persistQueryClientSave,
   persistQueryClientSubscribe,
   removeOldestQuery,
   type PersistedClient,
@@ -58,8 +59,11 @@ export function persistQueryCache(client: QueryClient, userId: string): CachePer
   });
   const options = { queryClient: client, persister, buster: APP_VERSION, maxAge: A_WEEK_MS };
   let unsubscribe = () => undefined as void;
+  // What was read while the stored cache came back is written at once, the rest as it changes.
   const restored = persistQueryClientRestore(options).then(() => {
-    if (!stopped) unsubscribe = persistQueryClientSubscribe(options);
+    if (stopped) return;
+    void persistQueryClientSave(options);
+    unsubscribe = persistQueryClientSubscribe(options);
   });
   const stop = () => {
     stopped = true;
