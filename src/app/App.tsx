@@ -20,7 +20,7 @@ import {
   UserContext,
 } from '../session/contexts';
 import { createAppQueryClient } from '../session/queryClient';
-import { onboardingRoutes } from '../session/onboardingRoutes';
+import { onboardingRoutes, type RootParams } from '../session/routes';
 import { chooseGate } from './gate';
 import { reopenLaunchLink } from './launchLink';
 import { linking } from './linking';
@@ -33,7 +33,7 @@ import { RoomNotFoundScreen } from './RoomNotFoundScreen';
 import { ShellNotices } from './ShellNotices';
 import { useRootState } from './useRootState';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootParams>();
 followAppFocus();
 
 function whenReady(): void {

@@ -1,4 +1,4 @@
-import type { WatchConnectivity } from './connectivityTypes';
+import type { WatchConnectivity } from './forkTypes';
 
 // Phones are taken as online: a failed request says otherwise where it matters.
 export const watchConnectivity: WatchConnectivity = (listener) => {

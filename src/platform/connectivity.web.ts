@@ -1,4 +1,4 @@
-import type { WatchConnectivity } from './connectivityTypes';
+import type { WatchConnectivity } from './forkTypes';
 
 export const watchConnectivity: WatchConnectivity = (listener) => {
   const online = () => listener(true);

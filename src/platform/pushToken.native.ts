@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
-import type { GetPushToken, ReceivesPush } from './pushTokenTypes';
+import type { GetPushToken, ReceivesPush } from './forkTypes';
 
 export const RECEIVES_PUSH: ReceivesPush = true;
 

@@ -1,4 +1,4 @@
-import type { GetPushToken, ReceivesPush } from './pushTokenTypes';
+import type { GetPushToken, ReceivesPush } from './forkTypes';
 
 export const RECEIVES_PUSH: ReceivesPush = false;
 

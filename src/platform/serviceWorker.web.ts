@@ -1,6 +1,6 @@
 import type { Workbox } from 'workbox-window';
 
-import type { AppShell } from './serviceWorkerTypes';
+import type { AppShell } from './forkTypes';
 
 // Written by the export step; a development server has none, so registering it fails there and
 // the page simply runs without a worker. The same code runs in every build.

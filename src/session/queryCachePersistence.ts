@@ -8,7 +8,7 @@ import {
   type PersistedClient,
 } from '@tanstack/react-query-persist-client';
 
-import type { UserRecord } from '../api/types';
+import type { UserRecord } from '../api/schemas/account';
 import { parseDated, stringifyDated } from '../lib/datedJson';
 import { APP_VERSION } from '../platform/appVersion';
 import { AppConfig } from '../platform/config';

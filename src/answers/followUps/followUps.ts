@@ -1,4 +1,4 @@
-import type { ResponseRecord } from '../../api/records';
+import type { ResponseRecord } from '../../api/schemas/queries';
 import { isOpenableUrl } from '../../platform/openLink';
 import { RECEIVES_PUSH } from '../../platform/pushToken';
 

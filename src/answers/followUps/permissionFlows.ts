@@ -1,5 +1,5 @@
-import type { QueryRecord } from '../../api/records';
-import { isUserRecord, type UserRecord } from '../../api/types';
+import type { QueryRecord } from '../../api/schemas/queries';
+import { isUserRecord, type UserRecord } from '../../api/schemas/account';
 import type { UserChanges } from '../../api/users';
 import { describeError } from '../../lib/describeError';
 import { openAppSettings } from '../../platform/appSettings';
@@ -9,7 +9,7 @@ import type { PermissionAccess } from '../../platform/permissionTypes';
 import { positionSource } from '../../platform/positionSource';
 import type { PositionSource } from '../../platform/positionTypes';
 import { getPushToken } from '../../platform/pushToken';
-import type { GetPushToken } from '../../platform/pushTokenTypes';
+import type { GetPushToken } from '../../platform/forkTypes';
 import { reportException } from '../../platform/reportException';
 import type { ReprocessQuery } from '../answerTypes';
 

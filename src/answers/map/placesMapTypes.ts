@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { CardRecord } from '../../api/records';
+import type { CardRecord } from '../../api/schemas/queries';
 
 export type PlacesMapProps = { cards: readonly CardRecord[] };
 

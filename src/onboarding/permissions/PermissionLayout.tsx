@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Bubble } from '../../answers/Bubble';
 import { useTranslation } from '../../i18n';
-import type { OnboardingRoute } from '../../session/onboardingRoutes';
+import type { OnboardingRoute } from '../../session/routes';
 import { StyledButton } from '../../ui/StyledButton';
 import { useTheme } from '../../ui/ThemeContext';
 import { OnboardingLayout } from '../steps/OnboardingLayout';

@@ -5,7 +5,7 @@ import { pushAccess } from '../../platform/pushAccess';
 import { reportException } from '../../platform/reportException';
 import { useApi, useUser } from '../../session/contexts';
 import { userRecordOf } from '../stepAnswers';
-import { useOnboardingNavigation } from '../steps/onboardingNavigation';
+import { useOnboardingNavigation } from '../../session/routes';
 import { stepUpdates } from '../stepUpdates';
 import { useInFlight } from '../useInFlight';
 import { PermissionLayout } from './PermissionLayout';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { laidOutMirrored, useTranslation } from '../../i18n';
-import type { OnboardingRoute } from '../../session/onboardingRoutes';
+import type { OnboardingRoute } from '../../session/routes';
 import { OutlineIcon } from '../../ui/icons';
 import { useTheme } from '../../ui/ThemeContext';
 import { onboardingTexts } from './onboardingTexts';
-import { useOnboardingNavigation } from './onboardingNavigation';
+import { useOnboardingNavigation } from '../../session/routes';
 
 type Props = { route: OnboardingRoute; onLayout: (event: LayoutChangeEvent) => void };
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUser } from '../../session/contexts';
-import type { OnboardingRoute } from '../../session/onboardingRoutes';
+import type { OnboardingRoute } from '../../session/routes';
 import { useTheme } from '../../ui/ThemeContext';
 import { WEB_MAX_WIDTH } from '../../ui/themes';
 import { KeyboardLift } from '../KeyboardLift';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { ResponseRecord } from '../../../api/records';
+import type { ResponseRecord } from '../../../api/schemas/queries';
 import { followUpEnabled, followUps, type FollowUpKind } from '../followUps';
 
 const response = (fields: Partial<ResponseRecord>): ResponseRecord => ({ id: 4, ...fields });

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import type { CardRecord } from '../../../api/records';
+import type { CardRecord } from '../../../api/schemas/queries';
 import PlacesMap from '../PlacesMap';
 
 type MapProps = {

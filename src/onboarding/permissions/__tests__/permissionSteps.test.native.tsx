@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { UserRecord } from '../../../api/types';
+import type { UserRecord } from '../../../api/schemas/account';
 import { addressBook } from '../../../platform/addressBook';
 import { locationAccess } from '../../../platform/locationAccess';
 import { pushAccess } from '../../../platform/pushAccess';

@@ -1,21 +1,10 @@
 import {
-  canceledCopy,
-  emptySpokenQuery,
-  errorCopy,
   parseDiscussionList,
   parseDiscussionRecord,
   parseExampleSections,
   parseQueryRecord,
-  reprocessPlaceholder,
-  spokenQueryPlaceholder,
-  stepsWithClientSteps,
-  streamingCopy,
-  typedQueryPlaceholder,
   type QueryRecord,
-} from '../records';
-
-const NOW = new Date(2030, 0, 2, 3, 4, 5);
-const FAILED = 'Sorry, something went wrong, try again later.';
+} from '../queries';
 
 describe('parseQueryRecord', () => {
   const wire = {
@@ -177,124 +166,5 @@ describe('parseQueryRecord', () => {
 
   it('refuses a discussion that is a list', () => {
     expect(() => parseDiscussionRecord([])).toThrow();
-  });
-});
-
-describe('client-built records', () => {
-  const placeholder = typedQueryPlaceholder('  Hello there  ', 'ref-1', NOW);
-  const stored: QueryRecord = {
-    ...placeholder,
-    id: 9,
-    discussion_id: 4,
-    language: 'fr',
-    status: 'ok',
-  };
-
-  it('makes a typed placeholder with the trimmed text and no ids', () => {
-    expect(placeholder).toEqual({
-      ref: 'ref-1',
-      status: 'processing',
-      text: 'Hello there',
-      channel: 'keyboard',
-      created_at: NOW,
-      updated_at: NOW,
-      responses: [],
-    });
-  });
-
-  it.each([
-    ['noAudio', 'No audio detected'],
-    ['uploadFailed', FAILED],
-  ] as const)('marks a spoken query without text (%s) as empty', (reason, text) => {
-    const spoken = spokenQueryPlaceholder('ref-2', NOW);
-    expect(spoken.text).toBeNull();
-    expect(emptySpokenQuery(spoken, reason)).toMatchObject({ text, status: 'empty', ref: 'ref-2' });
-  });
-
-  it.each([
-    [
-      'streaming copy',
-      streamingCopy(stored, 'stream-1', 'Bonjour', NOW),
-      {
-        ...stored,
-        responses: [
-          { id: 'stream-1', message: 'Bonjour', created_at: NOW, channel: 'keyboard', cards: [] },
-        ],
-      },
-    ],
-    [
-      'error copy',
-      errorCopy(placeholder, 'stream-1', NOW),
-      {
-        ...placeholder,
-        responses: [
-          {
-            id: 'stream-1',
-            message: FAILED,
-            status: 'error',
-            created_at: NOW,
-            channel: 'keyboard',
-            cards: [],
-          },
-        ],
-      },
-    ],
-    [
-      'canceled copy without responses',
-      canceledCopy(stored, NOW, 'new-1'),
-      {
-        ...stored,
-        responses: [
-          { id: 'new-1', message: '[canceled]', created_at: NOW, channel: 'keyboard', cards: [] },
-        ],
-      },
-    ],
-    [
-      'canceled copy with responses',
-      canceledCopy({ ...stored, responses: [{ id: 1, message: 'Half an ans' }, { id: 2 }] }, NOW),
-      {
-        ...stored,
-        responses: [
-          { id: 1, message: 'Half an ans [canceled]' },
-          { id: 2, message: ' [canceled]' },
-        ],
-      },
-    ],
-    [
-      'reprocess placeholder',
-      reprocessPlaceholder({ ...stored, responses: [{ id: 1, message: 'Old' }] }, NOW, 'new-2'),
-      {
-        ...stored,
-        responses: [
-          { id: 1, message: 'Old' },
-          { id: 'new-2', created_at: NOW, channel: 'keyboard', cards: [] },
-        ],
-      },
-    ],
-  ])('builds the %s', (_name, built, expected) => {
-    expect(built).toEqual(expected);
-  });
-
-  it.each([
-    [{ device_type: 'phone' }, [-2, 'Phone', 'mobile.png']],
-    [{ device_type: 'mobile' }, [-2, 'Mobile', 'mobile.png']],
-    [{ device_type: 'desktop' }, [-2, 'Desktop', 'desktop.png']],
-    [{ device_type: 'tablet' }, [-2, 'Tablet', 'tablet.png']],
-    [{ device_type: 'watch' }, [-2, 'Watch', 'icon-white.png']],
-    [{ device_type: '' }, null],
-    [undefined, null],
-  ])('puts the client steps ahead of the service steps for device %p', (device, deviceStep) => {
-    const steps = stepsWithClientSteps({
-      ...stored,
-      device,
-      steps: [{ id: 5, name: 'Search', icon: 's.png' }],
-    });
-    const expected = [
-      [-1, 'Orbelle AI', 'icon-white.png'],
-      [5, 'Search', 's.png'],
-    ];
-    expect(steps.map((s) => [s.id, s.name, s.icon])).toEqual(
-      deviceStep ? [deviceStep, ...expected] : expected,
-    );
   });
 });

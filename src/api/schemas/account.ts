@@ -1,14 +1,9 @@
-import * as v from 'valibot';
-import { jsonObject, lenient, present, wireObject } from './schemas/lenient';
+import * as v from '../../lib/valibot';
+import { id, lenient, optionalText, wireObject, type Id } from './lenient';
 
-// The guards refuse an answer only for what its use cannot do without (an id, a name); the
+// The guards (here and in replies.ts) refuse an answer only for what its use cannot do without (an id, a name); the
 // other fields, of whatever kind, pass as they came.
 
-const id = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]);
-/** The service's ids are integers, though some answers carry them as text. */
-export type Id = v.InferOutput<typeof id>;
-
-const optionalText = lenient(v.nullable(v.string()));
 const optionalFlag = lenient(v.nullable(v.boolean()));
 const optionalNumber = lenient(v.nullable(v.number()));
 
@@ -53,10 +48,6 @@ const BankAccountListSchema = v.array(
 );
 export type BankAccountRecord = v.InferOutput<typeof BankAccountListSchema>[number];
 
-const RecordingRecordSchema = wireObject({ id, status: optionalText, transcription: optionalText });
-/** The upload's answer: `status` "failed" means no usable audio was found. */
-export type RecordingRecord = v.InferOutput<typeof RecordingRecordSchema>;
-
 type EmailIndex = 1 | 2 | 3;
 type PhoneIndex = 1 | 2 | 3 | 4 | 5;
 type AlwaysSentKey =
@@ -80,25 +71,6 @@ export type ContactEntry = {
   middle_name?: string;
 } & { [Key in AlwaysSentKey]: string | null };
 
-const FieldErrorMapSchema = v.pipe(
-  jsonObject,
-  v.record(v.string(), v.array(v.string())),
-  v.minEntries(1),
-);
-/** Field name → error texts, shown beside the matching input. */
-export type FieldErrorMap = v.InferOutput<typeof FieldErrorMapSchema>;
-
-const SessionGrantSchema = wireObject({
-  status: v.literal('ok'),
-  user_id: id,
-  user_token: v.pipe(v.string(), v.nonEmpty()),
-});
-/** The answer of a guest sign-up or a code confirmation that let the person in. */
-export type SessionGrant = v.InferOutput<typeof SessionGrantSchema>;
-
-const ErrorAnswerSchema = wireObject({ error: present });
-const OkAnswerSchema = wireObject({ status: v.literal('ok') });
-
 export function isUserRecord(value: unknown): value is UserRecord {
   return v.is(UserRecordSchema, value);
 }
@@ -109,24 +81,4 @@ export function isRoomRecord(value: unknown): value is RoomRecord {
 
 export function isBankAccountList(value: unknown): value is BankAccountRecord[] {
   return v.is(BankAccountListSchema, value);
-}
-
-export function isRecordingRecord(value: unknown): value is RecordingRecord {
-  return v.is(RecordingRecordSchema, value);
-}
-
-export function isFieldErrorMap(value: unknown): value is FieldErrorMap {
-  return v.is(FieldErrorMapSchema, value);
-}
-
-export function hasError(value: unknown): value is { error: unknown } {
-  return v.is(ErrorAnswerSchema, value);
-}
-
-export function isOk(value: unknown): value is { status: 'ok' } {
-  return v.is(OkAnswerSchema, value);
-}
-
-export function isSessionGrant(value: unknown): value is SessionGrant {
-  return v.is(SessionGrantSchema, value);
 }

@@ -1,6 +1,4 @@
-import * as v from 'valibot';
-import { translate } from '../i18n';
-import { newUuid } from '../lib/uuid';
+import * as v from '../../lib/valibot';
 import {
   finiteNumber,
   integer,
@@ -11,13 +9,10 @@ import {
   text,
   wireDate,
   wireObject,
-} from './schemas/lenient';
+} from './lenient';
 
 export const PROCESSING = 'processing';
 export const PENDING = 'pending';
-export const EMPTY = 'empty';
-
-// --- records the service sends ------------------------------------------------------------
 
 // fromEntries cannot know the names it builds, so they are spelled out in the type.
 function linkFields<const N extends number, const F extends string>(
@@ -137,138 +132,7 @@ export function parseExampleSections(value: unknown): ExampleRecord[] {
   return v.parse(ExampleSectionsSchema, value);
 }
 
-// --- records the client builds itself ------------------------------------------------------
-
-const FAILURE_KEY = 'MainScreen.ChatView.Recorder.errors.recordingFailed';
-const NO_AUDIO_KEY = 'MainScreen.ChatView.Recorder.errors.noAudio';
-
-/** The text shown in place of an answer when a query fails. */
-export function failureText(): string {
-  return translate(FAILURE_KEY);
-}
-
-/** A response the client makes: no source and no cards of its own. */
-export function clientResponse(
-  id: ResponseId,
-  channel: string | undefined,
-  now: Date,
-  message?: string,
-): ResponseRecord {
-  const response: ResponseRecord = { id, created_at: now, channel, cards: [] };
-  return message === undefined ? response : { ...response, message };
-}
-
-function localQuery(channel: string, text: string | null, ref: string, now: Date): QueryRecord {
-  return {
-    ref,
-    status: PROCESSING,
-    text,
-    channel,
-    created_at: now,
-    updated_at: now,
-    responses: [],
-  };
-}
-
-export function typedQueryPlaceholder(
-  text: string,
-  ref: string = newUuid(),
-  now: Date = new Date(),
-): QueryRecord {
-  return localQuery('keyboard', text.trim(), ref, now);
-}
-
-export function spokenQueryPlaceholder(
-  ref: string = newUuid(),
-  now: Date = new Date(),
-): QueryRecord {
-  return localQuery('recording', null, ref, now);
-}
-
-export function withTranscription(placeholder: QueryRecord, transcription: string): QueryRecord {
-  return { ...placeholder, text: transcription };
-}
-
-/** The spoken query that has nothing to send: no audio found, or the upload failed. */
-export function emptySpokenQuery(
-  placeholder: QueryRecord,
-  reason: 'noAudio' | 'uploadFailed',
-): QueryRecord {
-  const text = reason === 'noAudio' ? translate(NO_AUDIO_KEY) : failureText();
-  return { ...placeholder, text, status: EMPTY };
-}
-
-/** What a stream update shows: the stored query with the answer so far as its one response. */
-export function streamingCopy(
-  query: QueryRecord,
-  streamId: string,
-  message: string,
-  now: Date = new Date(),
-): QueryRecord {
-  return { ...query, responses: [clientResponse(streamId, query.channel, now, message)] };
-}
-
-export function errorCopy(
-  placeholder: QueryRecord,
-  streamId: string,
-  now: Date = new Date(),
-): QueryRecord {
-  const response = clientResponse(streamId, placeholder.channel, now, failureText());
-  return { ...placeholder, responses: [{ ...response, status: 'error' }] };
-}
-
-export function canceledCopy(
-  query: QueryRecord,
-  now: Date = new Date(),
-  id: string = newUuid(),
-): QueryRecord {
-  const responses = query.responses ?? [];
-  return {
-    ...query,
-    responses:
-      responses.length === 0
-        ? [clientResponse(id, query.channel, now, '[canceled]')]
-        : responses.map((response) => ({
-            ...response,
-            message: `${response.message ?? ''} [canceled]`,
-          })),
-  };
-}
-
-/** The query with one more response that has no message yet (drawn as a spinner). */
-export function reprocessPlaceholder(
-  query: QueryRecord,
-  now: Date = new Date(),
-  id: string = newUuid(),
-): QueryRecord {
-  return {
-    ...query,
-    responses: [...(query.responses ?? []), clientResponse(id, query.channel, now)],
-  };
-}
-
-const DEVICE_ICONS: Record<string, string> = {
-  desktop: 'desktop.png',
-  phone: 'mobile.png',
-  mobile: 'mobile.png',
-  tablet: 'tablet.png',
-};
-const ASSISTANT_STEP: StepRecord = { id: -1, name: 'Orbelle AI', icon: 'icon-white.png' };
-
-export function capitalize(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-/** The chain of a query's detail: the sending device, the assistant, then the service's steps. */
-export function stepsWithClientSteps(record: QueryRecord): StepRecord[] {
-  const deviceType = record.device?.device_type;
-  const device: StepRecord[] = deviceType
-    ? [{ id: -2, name: capitalize(deviceType), icon: DEVICE_ICONS[deviceType] ?? 'icon-white.png' }]
-    : [];
-  return [...device, ASSISTANT_STEP, ...(record.steps ?? [])];
-}
-
-/** The first response's message and language, when the answer has text to speak. */
+/** The first response, when it has a message. */
 export function firstAnswer(record: QueryRecord): ResponseRecord | undefined {
   const first = record.responses?.[0];
   return first?.message ? first : undefined;

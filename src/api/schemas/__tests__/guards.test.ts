@@ -1,13 +1,5 @@
-import {
-  hasError,
-  isBankAccountList,
-  isFieldErrorMap,
-  isOk,
-  isRecordingRecord,
-  isRoomRecord,
-  isSessionGrant,
-  isUserRecord,
-} from '../types';
+import { isBankAccountList, isRoomRecord, isUserRecord } from '../account';
+import { hasError, isFieldErrorMap, isOk, isRecordingRecord, isSessionGrant } from '../replies';
 
 const GUARDS = {
   isUserRecord,
