@@ -32,6 +32,7 @@ import { followAppFocus } from './queryFocus';
 import { watchReceivedNotifications } from '../platform/notifications';
 import { useNotificationChannels } from '../platform/useNotificationChannels';
 import { RoomNotFoundScreen } from './RoomNotFoundScreen';
+import { ShellNotices } from './ShellNotices';
 import { useRootState } from './useRootState';
 
 const RootStack = createNativeStackNavigator<RootParams>();
@@ -117,6 +118,7 @@ export default function App() {
                             </RootStack.Navigator>
                           </NavigationContainer>
                         )}
+                        <ShellNotices />
                       </DirectionRoot>
                     </SpeakerContext.Provider>
                   </RoomContext.Provider>

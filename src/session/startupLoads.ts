@@ -41,6 +41,8 @@ export async function fetchUser(id: string, token: string): Promise<UserRecord |
 export type RestoredSession = {
   onCredentials(userId: string, userToken: string): void;
   onUser(user: UserRecord): void;
+  /** The user could not be read (no network, a broken answer): not the same as signed out. */
+  onUserUnreadable(): Promise<void>;
 };
 
 type StoredSignIn = {
@@ -86,7 +88,10 @@ export async function restoreSession(to: RestoredSession): Promise<void> {
     if (!signIn) return;
     to.onCredentials(signIn.userId, signIn.userToken);
     const answer = await signIn.user;
-    if ('error' in answer) throw answer.error;
+    if ('error' in answer) {
+      await to.onUserUnreadable();
+      throw answer.error;
+    }
     if (answer.user) to.onUser(answer.user);
   } catch (error) {
     console.log('***** Error retrieving data *****', describeError(error));

@@ -11,4 +11,7 @@ export const de: Notices = {
     'Der Zugriff auf das Mikrofon wurde verweigert. Du kannst das Mikrofon für diese Website in den Einstellungen deines Browsers erlauben.',
   matchChannel: 'Benachrichtigungen zu Treffern',
   messageChannel: 'Benachrichtigungen zu Nachrichten',
+  offline: 'Du bist offline: Angezeigt wird, was du schon gesehen hast.',
+  updateAvailable: 'Update verfügbar',
+  reload: 'Neu laden',
 };

@@ -12,6 +12,9 @@ export const en = {
   // The names of Android's notification channels, shown in the system's settings.
   matchChannel: 'Match notifications',
   messageChannel: 'Message notifications',
+  offline: 'You are offline: showing what you have seen before.',
+  updateAvailable: 'Update available',
+  reload: 'Reload',
 } as const;
 
 export type Notices = { readonly [K in keyof typeof en]: string };

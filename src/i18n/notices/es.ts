@@ -11,4 +11,7 @@ export const es: Notices = {
     'El permiso del micrófono está denegado. Puede permitir el micrófono para este sitio en la configuración de su navegador.',
   matchChannel: 'Notificaciones de coincidencias',
   messageChannel: 'Notificaciones de mensajes',
+  offline: 'Estás sin conexión: se muestra lo que ya has visto.',
+  updateAvailable: 'Actualización disponible',
+  reload: 'Recargar',
 };

@@ -11,4 +11,7 @@ export const fr: Notices = {
     "L'accès au microphone est refusé. Vous pouvez autoriser le microphone pour ce site dans les réglages de votre navigateur.",
   matchChannel: 'Notifications de correspondances',
   messageChannel: 'Notifications de messages',
+  offline: 'Vous êtes hors ligne : voici ce que vous avez déjà vu.',
+  updateAvailable: 'Mise à jour disponible',
+  reload: 'Recharger',
 };

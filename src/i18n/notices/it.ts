@@ -11,4 +11,7 @@ export const it: Notices = {
     "L'autorizzazione al microfono è negata. Puoi consentire il microfono per questo sito nelle impostazioni del browser.",
   matchChannel: 'Notifiche delle corrispondenze',
   messageChannel: 'Notifiche dei messaggi',
+  offline: 'Sei offline: ecco ciò che hai già visto.',
+  updateAvailable: 'Aggiornamento disponibile',
+  reload: 'Ricarica',
 };

@@ -11,4 +11,7 @@ export const pt: Notices = {
     'A permissão do microfone foi negada. Você pode permitir o microfone para este site nas configurações do seu navegador.',
   matchChannel: 'Notificações de correspondências',
   messageChannel: 'Notificações de mensagens',
+  offline: 'Você está offline: mostrando o que já viu.',
+  updateAvailable: 'Atualização disponível',
+  reload: 'Recarregar',
 };

@@ -9,4 +9,7 @@ export const zh: Notices = {
   microphoneBlockedInBrowser: '麦克风权限已被拒绝。您可以在浏览器设置中允许此网站使用麦克风。',
   matchChannel: '匹配通知',
   messageChannel: '消息通知',
+  offline: '您已离线：正在显示您之前看过的内容。',
+  updateAvailable: '有可用更新',
+  reload: '重新加载',
 };

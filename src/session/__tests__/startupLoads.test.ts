@@ -64,7 +64,8 @@ describe('restoring the session', () => {
   const calls = () => {
     const onCredentials = jest.fn();
     const onUser = jest.fn();
-    return { onCredentials, onUser };
+    const onUserUnreadable = jest.fn(async () => undefined);
+    return { onCredentials, onUser, onUserUnreadable };
   };
 
   it('reads the user when both credentials are stored', async () => {
@@ -86,10 +87,11 @@ describe('restoring the session', () => {
     expect(getUser).not.toHaveBeenCalled();
   });
 
+  // An invalid token is an answer; only a read that got none may fall back to a kept record.
   it.each([
-    ['an error answer', async () => ({ error: 'expired token' })],
-    ['a failed connection', async () => Promise.reject(new Error('offline'))],
-  ])('keeps the credentials but no user after %s', async (_name, answer) => {
+    ['an error answer', async () => ({ error: 'expired token' }), 0],
+    ['a failed connection', async () => Promise.reject(new Error('offline')), 1],
+  ])('keeps the credentials but no user after %s', async (_name, answer, unreadable) => {
     items.set('userId', '7');
     items.set('userToken', 'secret');
     jest.mocked(getUser).mockImplementation(answer);
@@ -97,6 +99,7 @@ describe('restoring the session', () => {
     await restoreSession(to);
     expect(to.onCredentials).toHaveBeenCalled();
     expect(to.onUser).not.toHaveBeenCalled();
+    expect(to.onUserUnreadable).toHaveBeenCalledTimes(unreadable);
     expect(items.get('userToken')).toBe('secret');
   });
 
