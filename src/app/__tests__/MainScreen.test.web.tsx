@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 
 import { CurrentDiscussion, CurrentDiscussionContext } from '../../answers/currentDiscussion';
 import { QuerySession } from '../../answers/querySession/QuerySession';
@@ -73,7 +73,7 @@ describe('MainScreen', () => {
     expect(drawer().discussions).toEqual([{ id: 1, name: 'Old' }]);
     api.getDiscussions.mockResolvedValue([{ id: 2, name: 'New' }]);
     await act(() => client.refetchQueries());
-    expect(drawer().discussions).toEqual([{ id: 2, name: 'New' }]);
+    await waitFor(() => expect(drawer().discussions).toEqual([{ id: 2, name: 'New' }]));
   });
 
   it('stops a waiting query when the person moves to another discussion', async () => {
