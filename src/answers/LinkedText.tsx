@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
-import { openLink } from '../platform/openLink';
 import { useTheme } from '../ui/ThemeContext';
+import { LinkText } from './LinkText';
 import { linkify } from './linkify';
 
 type Props = { text: string; style: TextStyle[] };
@@ -51,16 +51,14 @@ const Paragraph = memo(
           piece.kind === 'text' ? (
             piece.text
           ) : (
-            <Text
+            <LinkText
               key={piece.key}
-              selectable
-              accessibilityRole="link"
+              url={piece.url}
               // Underlined: colour alone does not set a link apart from the text around it.
               style={{ color: theme.link, textDecorationLine: 'underline' }}
-              onPress={() => openLink(piece.url)}
             >
               {piece.text}
-            </Text>
+            </LinkText>
           ),
         )}
       </Text>
