@@ -2,7 +2,11 @@ import { setStringAsync } from 'expo-clipboard';
 
 import type { ShareText } from './shareSheetTypes';
 
-/** The browser's share sheet where it has one; otherwise the text goes to the clipboard. */
+/**
+ * The browser's share sheet where it has one; otherwise the text goes to the clipboard. The
+ * clipboard API is asked first, because it says when it refuses; expo-clipboard's fallback for a
+ * page without it reports every copy as done.
+ */
 export const shareText: ShareText = async (message, subject) => {
   if (typeof navigator.share === 'function') {
     try {
@@ -13,6 +17,7 @@ export const shareText: ShareText = async (message, subject) => {
     }
     return 'shared';
   }
-  if (!(await setStringAsync(message))) throw new Error('The clipboard refused the text');
+  if (navigator.clipboard === undefined) await setStringAsync(message);
+  else await navigator.clipboard.writeText(message);
   return 'copied';
 };
