@@ -190,7 +190,7 @@ test.describe('rich answers', () => {
   test('at 1440 px an image card is as wide as its picture, and the strip shows it scrolls', async ({
     page,
     service,
-  }) => {
+  }, testInfo) => {
     await page.setViewportSize({ width: 1440, height: 900 });
     await signInAsGuest(page, service);
     await ask(page, 'show me a picture #image');
@@ -203,13 +203,13 @@ test.describe('rich answers', () => {
     const drawn = (await picture.locator('xpath=..').boundingBox())!;
     expect(Math.abs(drawn.width - (card.width - 2))).toBeLessThanOrEqual(1);
     expect(Math.abs(drawn.height - drawn.width)).toBeLessThanOrEqual(1);
-    await page.screenshot({ path: 'test-results/screens/image-cards-1440.png' });
+    await page.screenshot({ path: testInfo.outputPath('image-cards-1440.png') });
 
     // Narrow, the cards run past the edge, which fades until the strip is scrolled to its end.
     await page.setViewportSize({ width: 390, height: 844 });
     const fade = page.getByTestId('strip-fade');
     await expect(fade).toHaveCount(1);
-    await page.screenshot({ path: 'test-results/screens/image-cards-390.png' });
+    await page.screenshot({ path: testInfo.outputPath('image-cards-390.png') });
     const strip = page.locator('[data-testid="image-card"]').first().locator('xpath=../..');
     await strip.evaluate((element) => element.scrollBy({ left: 2000 }));
     await expect(fade).toHaveCount(0);

@@ -174,7 +174,7 @@ test.describe('sign-up', () => {
     const email = page.getByRole('textbox', { name: 'Email address' });
     await email.fill('ada@nowhere');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await expect(page.getByText('is not a valid e-mail address')).toBeVisible();
+    await expect(page.getByText('Is not a valid e-mail address.')).toBeVisible();
     await expect(email).toHaveValue('ada@nowhere');
     await email.fill('ada@example.com');
     await email.press('Enter');

@@ -4,8 +4,8 @@ import { useTheme } from '../../ui/ThemeContext';
 
 // Bands of the background, each more opaque than the last: a fade that needs no gradient
 // support from the platform.
-const BANDS = [0.15, 0.3, 0.45, 0.6, 0.75, 0.9];
-const BAND_WIDTH = 6;
+const BANDS = Array.from({ length: 12 }, (_, band) => (band + 1) / 13);
+const BAND_WIDTH = 3;
 
 /** A fade over the strip's end edge, telling that more cards lie past it; taps pass through. */
 export function EdgeFade() {
@@ -23,7 +23,7 @@ export function EdgeFade() {
 }
 
 const styles = StyleSheet.create({
-  // Above the scroll bar's height, so the bar stays visible and usable.
-  fade: { position: 'absolute', top: 6, bottom: 14, end: 0, flexDirection: 'row' },
+  // Over the cards' height from their top margin down; taps and the scroll bar pass through.
+  fade: { position: 'absolute', top: 6, bottom: 0, end: 0, flexDirection: 'row' },
   band: { width: BAND_WIDTH, height: '100%' },
 });

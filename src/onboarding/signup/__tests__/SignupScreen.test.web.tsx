@@ -54,9 +54,9 @@ async function toPhoneMode() {
 describe('e-mail sign-up', () => {
   it.each([
     [
-      'the service`s words',
+      'the service`s words, as a sentence',
       { email_address: ['is not a valid e-mail address'] },
-      'is not a valid e-mail address',
+      'Is not a valid e-mail address.',
     ],
     [
       'the failure text when it names no field',
