@@ -60,7 +60,7 @@ export function ShareButton({ query, response }: { query: QueryRecord; response:
           <Text
             style={[
               styles.note,
-              { backgroundColor: surfaceColor(theme) },
+              { backgroundColor: surfaceColor(theme), borderColor: theme.inputBorderColor },
               { color: note === 'failed' ? theme.error : theme.textPrimary },
             ]}
           >
@@ -82,21 +82,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Under the control, reaching back over the answer so a longer text stays on screen.
+  // Beside the control, over the end of the answer it follows (drawn after it, so on top).
   noteSlot: {
     position: 'absolute',
-    top: 44,
-    end: 0,
-    width: 160,
+    top: 6,
+    end: 44,
+    width: 180,
     alignItems: 'flex-end',
-    zIndex: 1,
     pointerEvents: 'none',
   },
   note: {
     fontSize: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    borderWidth: 1,
     overflow: 'hidden',
   },
 });
