@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 
-import type { ResponseRecord } from '../api/records';
+import type { ResponseRecord } from '../api/schemas/queries';
 import type { ResponseLinksProps } from './followUps/ResponseLinks';
 
 export type { ResponseLinksProps as ResponseActionsProps } from './followUps/ResponseLinks';

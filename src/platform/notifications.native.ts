@@ -1,10 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
-import { registerNotificationChannels } from './notificationChannels';
 import type { InstallNotificationBehaviour, WatchReceivedNotifications } from './notificationTypes';
 
 export const installNotificationBehaviour: InstallNotificationBehaviour = () => {
-  registerNotificationChannels();
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,

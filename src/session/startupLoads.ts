@@ -1,5 +1,10 @@
 import { getRoom } from '../api/rooms';
-import { isRoomRecord, isUserRecord, type RoomRecord, type UserRecord } from '../api/types';
+import {
+  isRoomRecord,
+  isUserRecord,
+  type RoomRecord,
+  type UserRecord,
+} from '../api/schemas/account';
 import { getUser } from '../api/users';
 import { AppConfig } from '../platform/config';
 import { reportException } from '../platform/reportException';

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { UserRecord } from '../api/types';
+import type { UserRecord } from '../api/schemas/account';
 import { setInstallationId } from '../platform/device';
 import { createApiClient, type ApiClient } from './apiClient';
 import type { SignInOptions, UserState } from './contexts';

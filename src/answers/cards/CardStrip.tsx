@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { CardRecord } from '../../api/records';
+import type { CardRecord } from '../../api/schemas/queries';
 import { SHOW_STRIP_SCROLL_BAR } from '../../ui/stripScrollBar';
 import { contentWidth } from '../../ui/themes';
 import { LazyPlacesMap } from '../map/LazyPlacesMap';

@@ -9,4 +9,6 @@ export const ar: Notices = {
   wholeBirthDate: 'يرجى إدخال التاريخ كاملاً.',
   microphoneBlockedInBrowser:
     'تم رفض إذن الميكروفون. يمكنك السماح باستخدام الميكروفون لهذا الموقع من إعدادات المتصفح.',
+  matchChannel: 'إشعارات التطابق',
+  messageChannel: 'إشعارات الرسائل',
 };

@@ -9,4 +9,6 @@ export const de: Notices = {
   wholeBirthDate: 'Bitte gib das vollständige Datum ein.',
   microphoneBlockedInBrowser:
     'Der Zugriff auf das Mikrofon wurde verweigert. Du kannst das Mikrofon für diese Website in den Einstellungen deines Browsers erlauben.',
+  matchChannel: 'Benachrichtigungen zu Treffern',
+  messageChannel: 'Benachrichtigungen zu Nachrichten',
 };

@@ -9,6 +9,9 @@ export const en = {
   wholeBirthDate: 'Please enter the whole date.',
   microphoneBlockedInBrowser:
     "Microphone permission is denied. You can allow the microphone for this site in your browser's settings.",
+  // The names of Android's notification channels, shown in the system's settings.
+  matchChannel: 'Match notifications',
+  messageChannel: 'Message notifications',
 } as const;
 
 export type Notices = { readonly [K in keyof typeof en]: string };

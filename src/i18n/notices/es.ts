@@ -9,4 +9,6 @@ export const es: Notices = {
   wholeBirthDate: 'Introduce la fecha completa.',
   microphoneBlockedInBrowser:
     'El permiso del micrófono está denegado. Puede permitir el micrófono para este sitio en la configuración de su navegador.',
+  matchChannel: 'Notificaciones de coincidencias',
+  messageChannel: 'Notificaciones de mensajes',
 };

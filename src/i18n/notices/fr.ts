@@ -9,4 +9,6 @@ export const fr: Notices = {
   wholeBirthDate: 'Veuillez saisir la date complète.',
   microphoneBlockedInBrowser:
     "L'accès au microphone est refusé. Vous pouvez autoriser le microphone pour ce site dans les réglages de votre navigateur.",
+  matchChannel: 'Notifications de correspondances',
+  messageChannel: 'Notifications de messages',
 };

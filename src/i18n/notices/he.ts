@@ -8,4 +8,6 @@ export const he: Notices = {
   wholeBirthDate: 'נא להזין את התאריך המלא.',
   microphoneBlockedInBrowser:
     'הגישה למיקרופון נדחתה. אפשר לאשר את המיקרופון לאתר זה בהגדרות הדפדפן.',
+  matchChannel: 'התראות התאמה',
+  messageChannel: 'התראות הודעות',
 };

@@ -9,4 +9,6 @@ export const it: Notices = {
   wholeBirthDate: 'Inserisci la data completa.',
   microphoneBlockedInBrowser:
     "L'autorizzazione al microfono è negata. Puoi consentire il microfono per questo sito nelle impostazioni del browser.",
+  matchChannel: 'Notifiche delle corrispondenze',
+  messageChannel: 'Notifiche dei messaggi',
 };

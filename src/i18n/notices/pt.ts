@@ -9,4 +9,6 @@ export const pt: Notices = {
   wholeBirthDate: 'Informe a data completa.',
   microphoneBlockedInBrowser:
     'A permissão do microfone foi negada. Você pode permitir o microfone para este site nas configurações do seu navegador.',
+  matchChannel: 'Notificações de correspondências',
+  messageChannel: 'Notificações de mensagens',
 };

@@ -9,4 +9,6 @@ export const ru: Notices = {
   wholeBirthDate: 'Пожалуйста, введите дату полностью.',
   microphoneBlockedInBrowser:
     'Доступ к микрофону запрещён. Вы можете разрешить микрофон для этого сайта в настройках браузера.',
+  matchChannel: 'Уведомления о совпадениях',
+  messageChannel: 'Уведомления о сообщениях',
 };

@@ -7,4 +7,6 @@ export const zh: Notices = {
   permissionBlocked: '此网站的该权限已被阻止。您可以在浏览器的网站设置中重新允许。',
   wholeBirthDate: '请输入完整的日期。',
   microphoneBlockedInBrowser: '麦克风权限已被拒绝。您可以在浏览器设置中允许此网站使用麦克风。',
+  matchChannel: '匹配通知',
+  messageChannel: '消息通知',
 };
