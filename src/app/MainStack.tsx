@@ -44,7 +44,8 @@ export function MainStack({ drawerOpen, toggleDrawer, openDrawer, closeDrawer }:
       screenOptions={{
         headerTitleAlign: 'center',
         headerStyle: { backgroundColor: theme.headerBackground },
-        headerTitleStyle: { color: theme.textPrimary },
+        // The main header's own title, so every header reads in one font and weight.
+        headerTitle: ({ children }) => <HeaderTitle title={children} />,
         headerTintColor: theme.textSecondary,
         headerShadowVisible: false,
         headerBackButtonDisplayMode: 'minimal',

@@ -15,7 +15,7 @@ export type { CatalogueKey, TranslateArgs } from './catalogueKeys';
 export { languageCode, mirrorsInterface, TABLE_CODES, type TableCode } from './languageCode';
 export { LOCALES, type LocaleEntry } from './localeList';
 export { getLanguageObject, matchLocale } from './matchLocale';
-export { LTR_STYLE } from './ltrStyle';
+export { LTR_ROW, LTR_STYLE } from './ltrStyle';
 
 const i18n = createLookup();
 

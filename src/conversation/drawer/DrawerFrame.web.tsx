@@ -68,5 +68,6 @@ const styles = StyleSheet.create({
   },
   docked: { height: '100%', zIndex: 10 },
   panel: { height: '100%', borderEndWidth: 1, padding: 12 },
-  closeArea: { flex: 1 },
+  // Dims the content the floating drawer covers; a tap on it closes the drawer.
+  closeArea: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
 });

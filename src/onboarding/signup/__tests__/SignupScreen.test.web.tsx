@@ -54,9 +54,9 @@ async function toPhoneMode() {
 describe('e-mail sign-up', () => {
   it.each([
     [
-      'the service`s words',
+      'the service`s words, as a sentence',
       { email_address: ['is not a valid e-mail address'] },
-      'is not a valid e-mail address',
+      'Is not a valid e-mail address.',
     ],
     [
       'the failure text when it names no field',
@@ -146,7 +146,7 @@ describe('phone sign-up', () => {
 
   it.each([
     ['', 'Please enter your phone number.', 'Phone Number'],
-    ['+33 6 12', 'Please enter digits only.', 'Phone Number'],
+    ['+33 6 12 x', 'Please enter digits only.', 'Phone Number'],
   ])('refuses %j with an alert and sends nothing', async (number, message, title) => {
     const session = renderSignup();
     await toPhoneMode();
@@ -155,6 +155,19 @@ describe('phone sign-up', () => {
     await flush();
     expect(showAlert).toHaveBeenCalledWith(message, title);
     expect(session.api.signUp).not.toHaveBeenCalled();
+  });
+
+  it('sends a number typed with blanks, dots, dashes and brackets in its compact form', async () => {
+    const session = renderSignup();
+    await toPhoneMode();
+    type(phoneField(), '+33 (0)6.12-34 56 78');
+    press('Continue');
+    await flush();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(session.api.signUp).toHaveBeenCalledWith(
+      { phone_number: '+33612345678' },
+      expect.anything(),
+    );
   });
 
   it('refuses an American number while the United States are selected', async () => {
