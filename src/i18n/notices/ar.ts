@@ -9,4 +9,9 @@ export const ar: Notices = {
   wholeBirthDate: 'يرجى إدخال التاريخ كاملاً.',
   microphoneBlockedInBrowser:
     'تم رفض إذن الميكروفون. يمكنك السماح باستخدام الميكروفون لهذا الموقع من إعدادات المتصفح.',
+  partUnavailable: 'تعذّر تحميل هذا الجزء.',
+  serviceUnreachable: 'يتعذّر الوصول إلى الخدمة حاليًا.',
+  confirmationUnchecked: 'تعذّر التحقق من رمز التأكيد. تحقّق من اتصالك وحاول مرة أخرى.',
+  accountJoined: 'لقد سجّلت الدخول الآن إلى حسابك.',
+  charactersLeft: 'متبقٍ {{left}} حرفًا',
 };

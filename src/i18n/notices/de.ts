@@ -9,4 +9,10 @@ export const de: Notices = {
   wholeBirthDate: 'Bitte gib das vollständige Datum ein.',
   microphoneBlockedInBrowser:
     'Der Zugriff auf das Mikrofon wurde verweigert. Du kannst das Mikrofon für diese Website in den Einstellungen deines Browsers erlauben.',
+  partUnavailable: 'Dieser Teil konnte nicht geladen werden.',
+  serviceUnreachable: 'Der Dienst ist gerade nicht erreichbar.',
+  confirmationUnchecked:
+    'Die Bestätigung konnte nicht geprüft werden. Prüfe deine Verbindung und versuche es erneut.',
+  accountJoined: 'Du bist jetzt in deinem Konto angemeldet.',
+  charactersLeft: 'Noch {{left}} Zeichen',
 };

@@ -9,6 +9,12 @@ export const en = {
   wholeBirthDate: 'Please enter the whole date.',
   microphoneBlockedInBrowser:
     "Microphone permission is denied. You can allow the microphone for this site in your browser's settings.",
+  partUnavailable: 'This part could not be loaded.',
+  serviceUnreachable: 'The service cannot be reached right now.',
+  confirmationUnchecked:
+    'The confirmation could not be checked. Check your connection and try again.',
+  accountJoined: 'You are now signed in to your account.',
+  charactersLeft: '{{left}} characters left',
 } as const;
 
 export type Notices = { readonly [K in keyof typeof en]: string };

@@ -9,4 +9,10 @@ export const es: Notices = {
   wholeBirthDate: 'Introduce la fecha completa.',
   microphoneBlockedInBrowser:
     'El permiso del micrófono está denegado. Puede permitir el micrófono para este sitio en la configuración de su navegador.',
+  partUnavailable: 'No se pudo cargar esta parte.',
+  serviceUnreachable: 'No se puede acceder al servicio en este momento.',
+  confirmationUnchecked:
+    'No se pudo comprobar la confirmación. Revisa tu conexión e inténtalo de nuevo.',
+  accountJoined: 'Ya has iniciado sesión en tu cuenta.',
+  charactersLeft: 'Quedan {{left}} caracteres',
 };

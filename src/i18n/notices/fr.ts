@@ -9,4 +9,10 @@ export const fr: Notices = {
   wholeBirthDate: 'Veuillez saisir la date complète.',
   microphoneBlockedInBrowser:
     "L'accès au microphone est refusé. Vous pouvez autoriser le microphone pour ce site dans les réglages de votre navigateur.",
+  partUnavailable: "Cette partie n'a pas pu être chargée.",
+  serviceUnreachable: 'Le service est injoignable pour le moment.',
+  confirmationUnchecked:
+    "La confirmation n'a pas pu être vérifiée. Vérifiez votre connexion et réessayez.",
+  accountJoined: 'Vous êtes maintenant connecté à votre compte.',
+  charactersLeft: '{{left}} caractères restants',
 };

@@ -8,4 +8,9 @@ export const he: Notices = {
   wholeBirthDate: 'נא להזין את התאריך המלא.',
   microphoneBlockedInBrowser:
     'הגישה למיקרופון נדחתה. אפשר לאשר את המיקרופון לאתר זה בהגדרות הדפדפן.',
+  partUnavailable: 'לא ניתן היה לטעון את החלק הזה.',
+  serviceUnreachable: 'לא ניתן להתחבר לשירות כרגע.',
+  confirmationUnchecked: 'לא ניתן היה לבדוק את האישור. בדקו את החיבור ונסו שוב.',
+  accountJoined: 'התחברת כעת לחשבון שלך.',
+  charactersLeft: 'נותרו {{left}} תווים',
 };

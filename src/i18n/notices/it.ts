@@ -9,4 +9,10 @@ export const it: Notices = {
   wholeBirthDate: 'Inserisci la data completa.',
   microphoneBlockedInBrowser:
     "L'autorizzazione al microfono è negata. Puoi consentire il microfono per questo sito nelle impostazioni del browser.",
+  partUnavailable: 'Non è stato possibile caricare questa parte.',
+  serviceUnreachable: 'Il servizio non è raggiungibile al momento.',
+  confirmationUnchecked:
+    'Non è stato possibile verificare la conferma. Controlla la connessione e riprova.',
+  accountJoined: "Ora hai effettuato l'accesso al tuo account.",
+  charactersLeft: '{{left}} caratteri rimanenti',
 };

@@ -9,4 +9,10 @@ export const pt: Notices = {
   wholeBirthDate: 'Informe a data completa.',
   microphoneBlockedInBrowser:
     'A permissão do microfone foi negada. Você pode permitir o microfone para este site nas configurações do seu navegador.',
+  partUnavailable: 'Não foi possível carregar esta parte.',
+  serviceUnreachable: 'Não é possível contactar o serviço neste momento.',
+  confirmationUnchecked:
+    'Não foi possível verificar a confirmação. Verifique a sua ligação e tente novamente.',
+  accountJoined: 'Agora tem sessão iniciada na sua conta.',
+  charactersLeft: 'Restam {{left}} caracteres',
 };
