@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { recordSummary } from '../lib/recordSummary';
 import { registerNotificationChannels } from './notificationChannels';
 import type { InstallNotificationBehaviour, WatchReceivedNotifications } from './notificationTypes';
 
@@ -17,7 +18,9 @@ export const installNotificationBehaviour: InstallNotificationBehaviour = () => 
 
 export const watchReceivedNotifications: WatchReceivedNotifications = () => {
   const subscription = Notifications.addNotificationReceivedListener((notification) => {
-    console.log('@@@ notification @@@', notification);
+    // Its id and the record it is about, never its texts.
+    const { identifier, content } = notification.request;
+    console.log('@@@ notification @@@', { identifier, ...recordSummary(content.data) });
   });
   return () => subscription.remove();
 };
