@@ -24,6 +24,7 @@ import { onboardingRoutes } from '../session/onboardingRoutes';
 import { chooseGate } from './gate';
 import { reopenLaunchLink } from './launchLink';
 import { linking } from './linking';
+import { PRODUCT_TITLE } from './mainTitle';
 import { MainStack } from './MainStack';
 import { DirectionRoot } from './DirectionRoot';
 import { applyNavigationBar } from './navigationBar';
@@ -76,7 +77,14 @@ export default function App() {
                       {gate === 'splash' ? (
                         <View style={[styles.root, { backgroundColor: theme.backgroundPrimary }]} />
                       ) : (
-                        <NavigationContainer linking={linking}>
+                        <NavigationContainer
+                          linking={linking}
+                          // A screen's header title, never its route name.
+                          documentTitle={{
+                            formatter: (options) =>
+                              typeof options?.title === 'string' ? options.title : PRODUCT_TITLE,
+                          }}
+                        >
                           <RootStack.Navigator screenOptions={{ headerShown: false }}>
                             {gate === 'roomNotFound' && (
                               <RootStack.Screen

@@ -37,6 +37,7 @@ export function MainStack({ drawerOpen, toggleDrawer, openDrawer, closeDrawer }:
   // Holding a handle keeps the speech output bound to the mute setting on every screen.
   useSpeaker();
 
+  const shownTitle = mainTitle(discussions, discussionId, room?.name);
   const chatMode = effectiveChatMode(settings.chatMode, user?.default_screen);
   const setChatMode = (mode: boolean) => updateSettings({ ...settings, chatMode: mode });
 
@@ -59,9 +60,9 @@ export function MainStack({ drawerOpen, toggleDrawer, openDrawer, closeDrawer }:
       <Stack.Screen
         name="MainStack"
         options={{
-          headerTitle: () => (
-            <HeaderTitle title={mainTitle(discussions, discussionId, room?.name)} />
-          ),
+          // The page's title on the web too.
+          title: shownTitle,
+          headerTitle: () => <HeaderTitle title={shownTitle} />,
           headerLeft: () => <DrawerButton onPress={toggleDrawer} open={drawerOpen} />,
           headerRight: () => <MuteToggle />,
         }}
