@@ -31,6 +31,7 @@ import { applyNavigationBar } from './navigationBar';
 import { followAppFocus } from './queryFocus';
 import { watchReceivedNotifications } from '../platform/notifications';
 import { RoomNotFoundScreen } from './RoomNotFoundScreen';
+import { ServiceUnreachableScreen } from './ServiceUnreachableScreen';
 import { useRootState } from './useRootState';
 
 const RootStack = createNativeStackNavigator();
@@ -59,6 +60,7 @@ export default function App() {
     room: state.room,
     userToken,
     user,
+    userUnreachable: state.userUnreachable,
   });
 
   return (
@@ -91,6 +93,11 @@ export default function App() {
                                 name="RoomNotFound"
                                 component={RoomNotFoundScreen}
                               />
+                            )}
+                            {gate === 'unreachable' && (
+                              <RootStack.Screen name="Unreachable">
+                                {() => <ServiceUnreachableScreen retry={state.retryUserRead} />}
+                              </RootStack.Screen>
                             )}
                             {gate === 'signup' && (
                               <RootStack.Screen name="Signup" component={SignupScreen} />

@@ -6,13 +6,23 @@ import { setInstallationId } from '../platform/device';
 import { createApiClient, type ApiClient } from './apiClient';
 import type { SignInOptions, UserState } from './contexts';
 import { removeCredentials, storeCredentials } from './credentials';
-import { fetchUser, loadDeviceToken, restoreSession } from './startupLoads';
+import {
+  fetchUser,
+  loadDeviceToken,
+  rereadUser,
+  restoreSession,
+  type UserReadHandlers,
+} from './startupLoads';
 
 export type Session = {
   state: UserState;
   api: ApiClient;
   /** The start-up loads of the session: the device token and the stored sign-in. */
   restore(): Promise<void>;
+  /** The stored sign-in's user could not be read: the service is out of reach. */
+  unreachable: boolean;
+  /** Asks for that user again. */
+  retryUserRead(): Promise<void>;
 };
 
 /** The person's session: credentials, the user record, and the API client bound to them. */
@@ -21,6 +31,18 @@ export function useSession(queryClient: QueryClient): Session {
   const [userToken, setUserToken] = useState<string | null>(null);
   const [deviceToken, setDeviceToken] = useState<string | null>(null);
   const [user, setUserState] = useState<UserRecord | null>(null);
+  const [unreachable, setUnreachable] = useState(false);
+  const reads = useMemo<UserReadHandlers>(
+    () => ({
+      onUser: (record) => {
+        setUserState(record);
+        setUnreachable(false);
+      },
+      onRefused: () => setUnreachable(false),
+      onUnreachable: () => setUnreachable(true),
+    }),
+    [],
+  );
 
   const setUser = useCallback((next: UserRecord | null) => {
     // An answer without an id (an error object) never replaces the signed-in user.
@@ -39,11 +61,15 @@ export function useSession(queryClient: QueryClient): Session {
             setUserId(id);
             setUserToken(token);
           },
-          onUser: setUserState,
+          ...reads,
         }),
       ]).then(() => undefined),
-    [],
+    [reads],
   );
+
+  const retryUserRead = useCallback(async () => {
+    if (userId !== null && userToken !== null) await rereadUser(userId, userToken, reads);
+  }, [userId, userToken, reads]);
 
   // The user first, so the gate has the record when the tokens arrive; storing is not awaited.
   const signIn = useCallback(
@@ -89,5 +115,5 @@ export function useSession(queryClient: QueryClient): Session {
     () => createApiClient({ userId, userToken, deviceToken }),
     [userId, userToken, deviceToken],
   );
-  return { state, api, restore };
+  return { state, api, restore, unreachable, retryUserRead };
 }
