@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { LazyQueryScreen } from '../conversation/detail/LazyQueryScreen';
 import { MainScreen } from '../conversation/MainScreen';
 import { useDiscussionList } from '../conversation/useDiscussionList';
-import { SignupScreen } from './onboardingScreens';
+import { GuestSignupScreen } from './GuestSignupScreen';
 import { useTranslation } from '../i18n';
 import { useTheme } from '../ui/ThemeContext';
 import { useSpeaker } from '../answers/speech/useSpeaker';
@@ -81,7 +81,7 @@ export function MainStack({ drawerOpen, toggleDrawer, openDrawer, closeDrawer }:
       </Stack.Screen>
       <Stack.Screen
         name="Signup"
-        component={SignupScreen}
+        component={GuestSignupScreen}
         options={{ title: t('SignupScreen.createAccountFromGuest.title') }}
       />
       <Stack.Screen
