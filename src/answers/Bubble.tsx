@@ -28,7 +28,7 @@ const MarkdownMessage = lazyPart<MarkdownProps>(
   () => import('./MarkdownMessage').then((module) => module.default),
   {
     pending: PlainText,
-    failed: (props, retry) => (
+    failed: ({ retry, ...props }) => (
       <>
         <PlainText {...props} />
         <PartFailure look="button" retry={retry} />

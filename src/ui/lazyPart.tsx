@@ -14,11 +14,13 @@ import { retryingLoad } from '../lib/retryingLoad';
 import { PartFailure, type PartFailureLook } from './PartFailure';
 
 type Options<P> = {
-  /** Drawn while the code is on its way; nothing by default. */
-  pending?: (props: P) => ReactNode;
+  /** Drawn with the part's props while its code is on its way; nothing by default. */
+  pending?: ComponentType<P>;
   /** Drawn when the code could not be fetched (or the part failed); a message with a retry. */
-  failed?: PartFailureLook | ((props: P, retry: () => void) => ReactNode);
+  failed?: PartFailureLook | ComponentType<P & { retry: () => void }>;
 };
+
+const Nothing = () => null;
 
 export type LazyPart<P> = ComponentType<P> & {
   /** Fetches the code ahead of need; a failure is left for the part's own retry. */
@@ -32,7 +34,7 @@ export type LazyPart<P> = ComponentType<P> & {
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { pending = () => null, failed = 'block' }: Options<P> = {},
+  { pending: Pending = Nothing, failed: Failed = 'block' }: Options<P> = {},
 ): LazyPart<P> {
   let loaded: ComponentType<P> | null = null;
   const fetch = retryingLoad(() =>
@@ -61,15 +63,15 @@ export function lazyPart<P extends object>(
         resetKeys={[attempt]}
         fallbackRender={() => (
           <RetryWhenOnline retry={retry}>
-            {typeof failed === 'function' ? (
-              failed(props, retry)
+            {typeof Failed === 'string' ? (
+              <PartFailure look={Failed} retry={retry} />
             ) : (
-              <PartFailure look={failed} retry={retry} />
+              <Failed {...props} retry={retry} />
             )}
           </RetryWhenOnline>
         )}
       >
-        <Suspense fallback={pending(props)}>
+        <Suspense fallback={<Pending {...props} />}>
           <Loaded {...props} />
         </Suspense>
       </ErrorBoundary>

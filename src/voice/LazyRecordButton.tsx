@@ -5,5 +5,5 @@ import { RecordFace } from './RecordFace';
 /** The record button's look is in the first load; its recording code follows at once. */
 export const LazyRecordButton = lazyPart<RecordButtonProps>(
   () => import('./voiceControls').then((module) => module.RecordButton),
-  { pending: (props) => <RecordFace disabled={props.disabled} />, failed: 'button' },
+  { pending: ({ disabled }) => <RecordFace disabled={disabled} />, failed: 'button' },
 );

@@ -13,5 +13,5 @@ function Waiting() {
 // The map's code (and on the web its script) is fetched only when an answer has places.
 export const LazyPlacesMap = lazyPart<PlacesMapProps>(
   () => import('./PlacesMap').then((module) => module.default),
-  { pending: () => <Waiting /> },
+  { pending: Waiting },
 );

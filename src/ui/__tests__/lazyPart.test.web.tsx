@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyPart } from '../lazyPart';
@@ -62,4 +63,19 @@ it('fetches once for all its instances, and a preload that fails is left for the
   expect(await screen.findByText('Hello Ada')).toBeTruthy();
   expect(screen.getByText('Hello Grace')).toBeTruthy();
   expect(loader.fetches).toBe(2);
+});
+
+it('draws its waiting and failure components as components, hooks and all', async () => {
+  const loader = flakyLoader(1);
+  function Plain({ name, retry }: { name: string; retry?: () => void }) {
+    const [shown] = useState(`plain ${name}`);
+    return <Text onPress={retry}>{shown}</Text>;
+  }
+  const Part = lazyPart(loader.load, { pending: Plain, failed: Plain });
+  render(<Part name="Ada" />);
+  expect(screen.getByText('plain Ada')).toBeTruthy();
+  await act(async () => undefined);
+  expect(screen.getByText('plain Ada')).toBeTruthy();
+  fireEvent.click(screen.getByText('plain Ada'));
+  expect(await screen.findByText('Hello Ada')).toBeTruthy();
 });
