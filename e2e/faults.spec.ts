@@ -255,7 +255,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => v.id);
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
 }
 
 const openMenu = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -263,22 +263,26 @@ const openMenu = (page: Page) => page.getByRole('button', { name: 'Menu', exact:
 /** A part opened while offline shows its message in its place, then itself once back online. */
 function openedOffline(
   name: string,
-  open: (page: Page) => Promise<void>,
+  open: (page: Page, context: BrowserContext) => Promise<void>,
   shown: (page: Page) => ReturnType<Page['getByRole']>,
 ): Journey {
   return {
     name: `${name} opened offline: its message in its place, then itself once back online`,
     run: async (page, context, service) => {
       await signInAsGuest(page, service);
-      await expect(page.getByRole('textbox')).toBeVisible();
+      const box = page.getByRole('textbox', { name: 'Type anything...' });
+      await box.fill('a draft');
       await context.setOffline(true);
-      await open(page);
+      await open(page, context);
       await expect(page.getByText(PART_FAILED)).toBeVisible();
       await expectDrawn(page);
       expect(await seriousViolations(page)).toEqual([]);
       await context.setOffline(false);
       await expect(shown(page)).toBeVisible();
       await expect(page.getByText(PART_FAILED)).toHaveCount(0);
+      // Back where the part was opened from, the draft is as it was left.
+      if ((await box.count()) === 0) await page.getByRole('button', { name: 'Back' }).click();
+      await expect(box).toHaveValue('a draft');
     },
   };
 }
@@ -393,9 +397,13 @@ const journeys: Journey[] = [
   ),
   openedOffline(
     'the language picker',
-    async (page) => {
+    async (page, context) => {
+      // The drawer's flag picture first: a picture lost offline is not this journey's fault.
+      await context.setOffline(false);
       await openMenu(page);
-      await page.getByRole('button', { name: /^Language: / }).click();
+      await expect(page.locator('img[src$="/us.svg"]')).toHaveJSProperty('complete', true);
+      await context.setOffline(true);
+      await page.getByRole('button', { name: 'English (United States)' }).click();
     },
     (page) => page.getByRole('textbox', { name: 'Filter' }),
   ),
