@@ -538,3 +538,26 @@ test.describe('faults of the start-up, the loaded parts and confirmation', () =>
     });
   }
 });
+
+test("the page's title is the header's, and the page has its main and navigation landmarks", async ({
+  page,
+  service,
+}) => {
+  await signInAsGuest(page, service);
+  await expect(page).toHaveTitle('Orbelle AI');
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(
+    page.getByRole('main').getByRole('textbox', { name: 'Type anything...' }),
+  ).toBeVisible();
+  await ask(page, 'what is the capital #text');
+  await expect(page.getByRole('main').getByText(PARIS, { exact: false })).toBeVisible();
+  const title = page.getByRole('heading').first();
+  // The new discussion's name, once the header shows it.
+  await expect(title).not.toHaveText('Orbelle AI');
+  await expect.poll(async () => page.title()).toBe((await title.innerText()).trim());
+  await expect(page).not.toHaveTitle('MainStack');
+  await openMenu(page);
+  await expect(
+    page.getByRole('navigation').getByRole('button', { name: '+ New discussion' }),
+  ).toBeVisible();
+});
