@@ -34,19 +34,23 @@ function webSiteLinks(config: ExpoConfig, webBaseUrl: string): ExpoConfig {
   };
 }
 
+// Each platform's map key is restricted to its own app; the web's key stands in for both.
+const mapKeys = () => ({
+  android: env('MAPS_ANDROID_API_KEY') ?? env('EXPO_PUBLIC_MAPS_API_KEY'),
+  ios: env('MAPS_IOS_API_KEY') ?? env('EXPO_PUBLIC_MAPS_API_KEY'),
+});
+
 function deploymentPlugins(): Plugin[] {
-  // Each platform's map key is restricted to its own app; the web's key stands in for both.
-  const mapKey = (name: string) => env(name) ?? env('EXPO_PUBLIC_MAPS_API_KEY');
+  const keys = mapKeys();
+  const maps: Plugin = [
+    'react-native-maps',
+    defined({ androidGoogleMapsApiKey: keys.android, iosGoogleMapsApiKey: keys.ios }),
+  ];
+  // The plugin only adds the build steps that upload source maps and debug symbols; they fail
+  // without the token, so a build without one leaves them out (crash reports still go out).
+  if (!env('SENTRY_AUTH_TOKEN')) return [maps];
   return [
-    [
-      'react-native-maps',
-      defined({
-        androidGoogleMapsApiKey: mapKey('MAPS_ANDROID_API_KEY'),
-        iosGoogleMapsApiKey: mapKey('MAPS_IOS_API_KEY'),
-      }),
-    ],
-    // Uploads source maps and debug symbols with the build; its auth token is read by the build
-    // from SENTRY_AUTH_TOKEN and never written here.
+    maps,
     [
       '@sentry/react-native',
       {
@@ -58,11 +62,28 @@ function deploymentPlugins(): Plugin[] {
   ];
 }
 
+/** What the build can do natively, for the app to read at run time (src/platform/buildFeatures.ts). */
+function buildExtra(config: ExpoConfig): ExpoConfig['extra'] {
+  const keys = mapKeys();
+  const projectId = env('EAS_PROJECT_ID');
+  return {
+    ...config.extra,
+    googleMaps: { android: keys.android !== undefined, ios: keys.ios !== undefined },
+    ...(projectId ? { eas: { projectId } } : {}),
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // The app's own setting and default (src/platform/deploymentSettings.ts, which this file cannot
   // import); a test keeps them equal.
   const webBaseUrl = env('EXPO_PUBLIC_WEB_BASE_URL') ?? 'https://orbelle.ai';
   // app.json gives the name and slug that make the partial config whole.
   const linked = webSiteLinks(config as ExpoConfig, webBaseUrl);
-  return { ...linked, plugins: [...(config.plugins ?? []), ...deploymentPlugins()] };
+  const googleServicesFile = env('GOOGLE_SERVICES_JSON');
+  return {
+    ...linked,
+    android: { ...linked.android, ...(googleServicesFile ? { googleServicesFile } : {}) },
+    extra: buildExtra(linked),
+    plugins: [...(config.plugins ?? []), ...deploymentPlugins()],
+  };
 };

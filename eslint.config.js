@@ -48,7 +48,23 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'valibot',
+              message:
+                'Import src/lib/valibot, which names the functions the app calls, so that the rest of valibot is shaken off.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/lib/valibot.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['scripts/**', 'bench/**', 'dev-service/**', 'e2e/**', '*.config.*'],

@@ -1,5 +1,11 @@
 const { getIOSPreset, getAndroidPreset, getWebPreset, getNodePreset } = require('jest-expo/config');
 
+const { buildValibotSubset } = require('./scripts/valibotSubset');
+const { WEB_STAND_INS } = require('./scripts/webStandIns');
+
+// The module graph Metro builds (metro.config.js): valibot cut to the names the app uses.
+const valibot = { '^valibot$': buildValibotSubset() };
+
 // Packages shipped as ES modules only, which Jest must transform like the React Native ones.
 const ES_MODULE_PACKAGES = ['country-list-json'];
 const transformAlso = (pattern) =>
@@ -14,6 +20,7 @@ function project(preset, displayName, overrides) {
     displayName,
     roots: ['<rootDir>/src'],
     ...overrides,
+    moduleNameMapper: { ...rest.moduleNameMapper, ...valibot, ...overrides.moduleNameMapper },
   };
 }
 
@@ -43,6 +50,10 @@ module.exports = {
     }),
     project(getWebPreset(), 'web', {
       testMatch: suffixes('platforms', 'web'),
+      // The web build's stand-ins, as Metro resolves them (metro.config.js).
+      moduleNameMapper: Object.fromEntries(
+        Object.entries(WEB_STAND_INS).map(([name, file]) => [`^${name}$`, file]),
+      ),
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.web.ts'],
     }),
     // `*.test.node.ts`: real sockets, the stand-in service and the build scripts, plain Node.

@@ -1,16 +1,19 @@
-// Metro, as Expo sets it up, with changes for production builds that cut the first web load:
-// valibot is replaced by a bundle of only the functions the app calls (Metro's tree shaking keeps
-// the whole library, about 15 KB gzip; this subset is under 3 KB); the icon fonts are cut to the
-// glyphs the app draws; on the web, packages that require React Native from CommonJS get only the
-// names they read (scripts/reactNativeSubset.js), and two packages have smaller stand-ins.
+// Metro, as Expo sets it up, with the same changes in every mode (the dev server, both exports,
+// phone builds), each checked by a test that fails when the package it concerns changes: on the
+// web, packages that require React Native from CommonJS get only the names they read
+// (scripts/reactNativeSubset.js), `color` (React Navigation's) and `expo-font` (the icon sets')
+// have small stand-ins, and react-native-web's Animated makes its list components on first use.
+// On every platform, valibot is built down to the functions src/lib/valibot.ts names
+// (scripts/valibotSubset.js). Jest resolves valibot and the two stand-ins the same way
+// (jest.config.js). The icon fonts are cut before Metro runs (scripts/iconFonts.ts).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { buildIconFontSubsets } = require('./scripts/iconFonts');
 const { buildReactNativeSubsets } = require('./scripts/reactNativeSubset');
 const { buildValibotSubset } = require('./scripts/valibotSubset');
+const { WEB_STAND_INS } = require('./scripts/webStandIns');
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,12 +25,6 @@ const buildSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion, ...buildSettings].join('\n');
 
-// Small modules for the web that do what the app and its libraries use of a package: React
-// Navigation's colours on react-native-web's own parser, the icon fonts on the browser's loader.
-const WEB_STAND_INS = {
-  color: path.join(__dirname, 'src', 'lib', 'color.ts'),
-  'expo-font': path.join(__dirname, 'src', 'lib', 'webFonts.ts'),
-};
 // react-native-web's Animated, its list components made on first use.
 const WEB_ANIMATED = path.join(__dirname, 'src', 'lib', 'webAnimated.ts');
 const isAnimatedOfReactNativeWeb = (origin, moduleName) =>
@@ -36,29 +33,24 @@ const isAnimatedOfReactNativeWeb = (origin, moduleName) =>
 // React Native as a web build asks for it, before and after Expo points it at react-native-web.
 const REACT_NATIVE = new Set(['react-native', 'react-native-web/dist/index']);
 
-if (process.env.NODE_ENV === 'production') {
-  // The icon fonts go out cut to the glyphs the app draws; their hash keeps cached assets fresh.
-  config.cacheVersion = [config.cacheVersion, buildIconFontSubsets(__dirname)].join('\n');
-  config.transformer.assetPlugins = [require.resolve('./scripts/iconFontAsset')];
-  const subset = buildValibotSubset(__dirname);
-  const reactNativeSubsets = buildReactNativeSubsets(__dirname);
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === 'valibot') return { type: 'sourceFile', filePath: subset };
-    const standIn =
-      platform === 'web' &&
-      (WEB_STAND_INS[moduleName] ??
-        (isAnimatedOfReactNativeWeb(context.originModulePath, moduleName) && WEB_ANIMATED));
-    if (standIn) return { type: 'sourceFile', filePath: standIn };
-    const served =
-      platform === 'web' &&
-      REACT_NATIVE.has(moduleName) &&
-      reactNativeSubsets.find(({ packageDir }) =>
-        fs.realpathSync(context.originModulePath).startsWith(packageDir),
-      );
-    if (served) return { type: 'sourceFile', filePath: served.file };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const valibot = buildValibotSubset();
+const reactNativeSubsets = buildReactNativeSubsets(__dirname);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: valibot };
+  const standIn =
+    platform === 'web' &&
+    (WEB_STAND_INS[moduleName] ??
+      (isAnimatedOfReactNativeWeb(context.originModulePath, moduleName) && WEB_ANIMATED));
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  const served =
+    platform === 'web' &&
+    REACT_NATIVE.has(moduleName) &&
+    reactNativeSubsets.find(({ packageDir }) =>
+      fs.realpathSync(context.originModulePath).startsWith(packageDir),
+    );
+  if (served) return { type: 'sourceFile', filePath: served.file };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -6,12 +6,12 @@ import { median, printTable } from './table';
 
 type QueryStreamModule = typeof import('../src/answers/querySession/createQuery');
 type FollowModule = typeof import('../src/api/stream/followQuery');
-type RecordsModule = typeof import('../src/api/records');
+type RecordsModule = typeof import('../src/answers/clientRecords');
 type SpeechModule = typeof import('../src/answers/speech/SpeechOutput');
 
 const { createQuery } = loadAppModule<QueryStreamModule>('src/answers/querySession/createQuery.ts');
 const { createStreamSlot } = loadAppModule<FollowModule>('src/api/stream/followQuery.ts');
-const { typedQueryPlaceholder } = loadAppModule<RecordsModule>('src/api/records.ts');
+const { typedQueryPlaceholder } = loadAppModule<RecordsModule>('src/answers/clientRecords.ts');
 const { SpeechOutput } = loadAppModule<SpeechModule>('src/answers/speech/SpeechOutput.ts');
 
 const FRAGMENT_GAP_MS = 10; // simulated arrival pace: the limiter shows every 30th fragment

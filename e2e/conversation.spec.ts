@@ -90,15 +90,20 @@ test.describe('conversation', () => {
     await ask(page, 'render this #unsafe');
     const script = page.getByText(/javascript:alert/);
     await expect(script).toBeVisible();
-    let opened = false;
-    page.on('popup', () => (opened = true));
+    const popups: Page[] = [];
+    const dialogs: string[] = [];
+    page.on('popup', (opened) => popups.push(opened));
     page.on('dialog', (dialog) => {
-      opened = true;
+      dialogs.push(dialog.message());
       void dialog.dismiss();
     });
     await script.click();
-    await page.waitForTimeout(500);
-    expect(opened).toBe(false);
+    // The safe link's tab comes after anything the unsafe click opened, so it must be the only one.
+    const safeTab = page.waitForEvent('popup');
+    await link.click();
+    await (await safeTab).waitForURL(/en\.wikipedia\.org\/wiki\/Paris/);
+    expect(popups).toHaveLength(1);
+    expect(dialogs).toEqual([]);
     expect(await page.locator('img[src="x"], b:text("raw bold")').count()).toBe(0);
   });
 

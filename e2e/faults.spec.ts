@@ -149,13 +149,23 @@ test.describe('bad input', () => {
     page,
     service,
   }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/queries.json')) sent.push(request.postData() ?? '');
+    });
     await signInAsGuest(page, service);
     const box = page.getByRole('textbox');
     await box.fill('\u200B\u200C\u200D\u2060\uFEFF');
     await box.press('Enter');
-    await page.waitForTimeout(500);
     await expect(page.getByRole('button', { name: STOP })).toHaveCount(0);
     await expect(box).toHaveValue('\u200B\u200C\u200D\u2060\uFEFF');
+    // A real query sent after it is answered; had the refused one gone out, it would come first.
+    await ask(page, 'what is the capital #text');
+    await expect(
+      page.getByText('Its people are called Parisians.', { exact: false }),
+    ).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toContain('what is the capital #text');
   });
 
   test('a stored language that is not a language tag falls back, and queries work', async ({

@@ -194,11 +194,14 @@ test.describe('a room', () => {
       await next(page);
 
       await expect(page.getByText('Allow Push Notifications')).toBeVisible();
-      // No push token on the web: the refused path, which stays without a word.
-      await next(page);
-      await expect(page.getByText('Allow Push Notifications')).toBeVisible();
+      // No push token on the web: "Continue →" says so and moves on as "Not now" does.
+      if (granted) {
+        await next(page);
+        await expect(page.getByText('Notifications are not available here.')).toBeVisible();
+      } else {
+        await page.getByRole('button', { name: 'Not now' }).click();
+      }
       await expect(page.getByText('Something went wrong, try again later.')).toHaveCount(0);
-      await page.getByRole('button', { name: 'Not now' }).click();
       await expect(page.getByRole('textbox', { name: 'Type anything...' })).toBeVisible();
 
       const user = await storedUser(page, service);

@@ -133,19 +133,28 @@ test.describe('voice in chat mode', () => {
           ? Promise.resolve({ state: asked ? 'granted' : 'prompt' } as PermissionStatus)
           : query(descriptor);
     });
+    // Notes whether the too-short hint ever showed, however briefly.
+    await page.addInitScript((hint) => {
+      new MutationObserver(() => {
+        if (document.body?.textContent?.includes(hint)) document.documentElement.dataset.hint = '1';
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    }, HOLD_HINT);
     let uploads = 0;
     page.on('request', (request) => {
       if (request.url().endsWith('/recordings.json')) uploads += 1;
     });
     await signInAsGuest(page, service);
     await hold(page, 'Hold to talk', 1200);
-    await page.waitForTimeout(500);
     expect(uploads).toBe(0);
     await expect(page.getByText(HOLD_HINT)).toHaveCount(0);
     const upload = recordingUpload(page);
     await hold(page, 'Hold to talk', 1500);
     await upload;
     await expect(page.getByText('In Paris it is', { exact: false })).toBeVisible();
+    // The second press's upload is the only one, and neither press was taken for a short one.
+    expect(uploads).toBe(1);
+    expect(storedRecordings(service)).toHaveLength(1);
+    await expect(page.locator('html')).not.toHaveAttribute('data-hint');
   });
 
   test.describe('with a silent upload', () => {

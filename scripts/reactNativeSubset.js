@@ -1,8 +1,9 @@
 // A CommonJS module that requires React Native (FlashList's and the markdown renderer's builds
 // do) makes Metro's tree shaking keep every export of react-native-web: about 20 KB gzip of the
-// first web load for controls nobody draws. For production web builds, such a package is given a
-// module that re-exports only the names its files read (`binding.Name`), so the rest is shaken
-// off. A file that uses the binding any other way keeps React Native whole.
+// first web load for controls nobody draws. On the web (Metro's every mode), such a package is
+// given a module that re-exports only the names its files read (`binding.Name`), so the rest is
+// shaken off. It fails closed: a file that names React Native in any other way (an import, a
+// require not bound to a plain variable, the binding handed on) keeps React Native whole.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -10,6 +11,9 @@ const path = require('node:path');
 const PACKAGES = ['@shopify/flash-list', 'react-native-fit-image'];
 
 const REQUIRE = /\b(?:var|let|const)\s+(\w+)\s*=\s*require\(["']react-native["']\);/g;
+const NAMED = /["']react-native["']/g;
+// Lines that are only a comment (a package's commented-out import): no code hides in them.
+const COMMENT_LINE = /^\s*\/\/.*$/gm;
 
 function scriptsOf(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -23,8 +27,11 @@ function scriptsOf(dir) {
 function namesRead(packageDir) {
   const names = new Set();
   for (const file of scriptsOf(packageDir)) {
-    const text = fs.readFileSync(file, 'utf8');
-    for (const [, binding] of text.matchAll(REQUIRE)) {
+    const text = fs.readFileSync(file, 'utf8').replace(COMMENT_LINE, '');
+    const requires = [...text.matchAll(REQUIRE)];
+    // Every mention of the module must be one of the plain requires read here.
+    if (requires.length !== [...text.matchAll(NAMED)].length) return null;
+    for (const [, binding] of requires) {
       const uses = [...text.matchAll(new RegExp(`\\b${binding}\\b(\\.(\\w+))?`, 'g'))];
       // Every use but the declaration reads one name.
       if (uses.filter(([, member]) => member === undefined).length !== 1) return null;

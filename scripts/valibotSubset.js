@@ -1,44 +1,27 @@
-// Builds valibot down to the functions that src/ calls as `v.name` (the app imports it as
-// `import * as v from 'valibot'`), for production bundles. Run at each Metro start, so it never
-// lags behind the code it is built for.
+// valibot built down to the functions src/lib/valibot.ts names (the app's one import of it), in
+// every mode: Metro resolves `valibot` to it (metro.config.js) and so does Jest (jest.config.js).
+// Metro's tree shaking cannot do this itself: valibot exports its functions in one
+// `export { … }` list, which the shaker counts as a use of each one, so it keeps the whole
+// library, about 12 KB gzip of the first web load. Built at each start, from the same list the
+// app's code is type-checked against, so no name can be missing.
 const { buildSync } = require('esbuild');
-const fs = require('node:fs');
 const path = require('node:path');
 
-function sourceFiles(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
+const ROOT = path.join(__dirname, '..');
+const ENTRY = path.join(ROOT, 'src', 'lib', 'valibot.ts');
+const SUBSET = path.join(ROOT, '.expo', 'valibot-subset', 'valibot.js');
 
-/** The runtime names used; type names (capitalised) have no code. */
-function usedNames(root) {
-  const names = new Set();
-  for (const file of sourceFiles(path.join(root, 'src'))) {
-    const text = fs.readFileSync(file, 'utf8');
-    if (!/import \* as v from 'valibot'/.test(text)) continue;
-    for (const match of text.matchAll(/\bv\.([a-z]\w*)/g)) names.add(match[1]);
-  }
-  return [...names].sort();
-}
-
-function buildValibotSubset(root) {
-  const outDir = path.join(root, '.expo', 'valibot-subset');
-  fs.mkdirSync(outDir, { recursive: true });
-  const entry = path.join(outDir, 'entry.mjs');
-  fs.writeFileSync(entry, `export { ${usedNames(root).join(', ')} } from 'valibot';\n`);
-  const outfile = path.join(outDir, 'valibot.mjs');
+/** Writes the subset (a few milliseconds); gives its file. */
+function buildValibotSubset() {
   buildSync({
-    entryPoints: [entry],
+    entryPoints: [ENTRY],
     bundle: true,
     format: 'esm',
-    outfile,
-    nodePaths: [path.join(root, 'node_modules')],
+    outfile: SUBSET,
+    nodePaths: [path.join(ROOT, 'node_modules')],
     logLevel: 'warning',
   });
-  return outfile;
+  return SUBSET;
 }
 
-module.exports = { buildValibotSubset, usedNames };
+module.exports = { buildValibotSubset };

@@ -6,7 +6,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { AppRegistry, FlatList, StyleSheet, View } from 'react-native';
 
-import type { QueryRecord } from '../../src/api/records';
+import type { QueryRecord } from '../../src/api/schemas/queries';
 import {
   useTranscriptRows,
   type TranscriptRow,

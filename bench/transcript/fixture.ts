@@ -1,4 +1,4 @@
-import type { QueryRecord } from '../../src/api/records';
+import type { QueryRecord } from '../../src/api/schemas/queries';
 
 const ANSWERS = [
   'The capital of France is Paris. It has about 2 million people.',

@@ -15,6 +15,8 @@ const SETTINGS = [
   'SENTRY_AUTH_TOKEN',
   'SENTRY_ORG',
   'SENTRY_PROJECT',
+  'EAS_PROJECT_ID',
+  'GOOGLE_SERVICES_JSON',
 ];
 
 /** The public configuration as `npx expo config --type public` prints it, built with `settings`. */
@@ -105,6 +107,47 @@ describe('app configuration', () => {
       project: 'phone',
     });
     expect(JSON.stringify(config)).not.toContain('secret-token');
+  });
+
+  it.each([
+    ['no key', {}, { android: false, ios: false }],
+    ['the web key', { EXPO_PUBLIC_MAPS_API_KEY: 'web' }, { android: true, ios: true }],
+    ['an Android key', { MAPS_ANDROID_API_KEY: 'a' }, { android: true, ios: false }],
+  ])('tells the app whether a map key was built in, with %s', (_name, settings, googleMaps) => {
+    expect(publicConfig(settings).extra?.googleMaps).toEqual(googleMaps);
+  });
+
+  it("takes the push project and Android's Google services file from the build", () => {
+    expect(defaults.extra?.eas).toBeUndefined();
+    expect(defaults.android?.googleServicesFile).toBeUndefined();
+    const config = publicConfig({
+      EAS_PROJECT_ID: 'project-1',
+      GOOGLE_SERVICES_JSON: './google-services.json',
+    });
+    expect(config.extra?.eas).toEqual({ projectId: 'project-1' });
+    expect(config.android?.googleServicesFile).toBe('./google-services.json');
+  });
+
+  it('leaves the crash-report upload steps out of a build without a token', () => {
+    const plugins = (defaults.plugins ?? []).map((plugin) =>
+      Array.isArray(plugin) ? plugin[0] : plugin,
+    );
+    expect(plugins).not.toContain('@sentry/react-native');
+  });
+
+  it.each([
+    ['expo-audio', { enableBackgroundPlayback: false, enableBackgroundRecording: false }],
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-location',
+      {
+        motionUsagePermission: false,
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+      },
+    ],
+  ])('%s declares nothing the app does not use', (plugin, props) => {
+    expect(pluginProps(defaults, plugin)).toMatchObject(props);
   });
 
   it('takes the splash and icons from assets/', () => {

@@ -18,14 +18,26 @@ describe('the React Native names a CommonJS package reads', () => {
   it('collects every name read through the binding, across files', () => {
     files([
       'var react_native_1 = require("react-native");\nreact_native_1.View; react_native_1.Text;',
+      '// import { FlatList } from "react-native";\nmodule.exports = 2;',
       "const rn = require('react-native');\nexport const x = rn.ScrollView;",
       'module.exports = 1;',
     ]);
     expect(namesRead(dir)).toEqual(['ScrollView', 'Text', 'View']);
   });
 
-  it('gives up when a file hands the binding on whole', () => {
-    files(['var rn = require("react-native");\nrn.View;\nmodule.exports = rn;']);
+  it.each([
+    [
+      'hands the binding on whole',
+      'var rn = require("react-native");\nrn.View;\nmodule.exports = rn;',
+    ],
+    [
+      'wraps the require',
+      'var rn = _interopRequireWildcard(require("react-native"));\nrn.View; rn.FlatList;',
+    ],
+    ['imports it', "import { FlatList } from 'react-native';\nexport default FlatList;"],
+    ['requires it in place', 'module.exports = require("react-native").FlatList;'],
+  ])('keeps React Native whole when a second file %s', (_how, source) => {
+    files(['var react_native_1 = require("react-native");\nreact_native_1.View;', source]);
     expect(namesRead(dir)).toBeNull();
   });
 

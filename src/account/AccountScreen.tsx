@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParams } from '../answers/mainRoutes';
+import { useMainNavigation } from '../session/routes';
 import { useTranslation } from '../i18n';
 import { APP_VERSION } from '../platform/appVersion';
 import { useUser } from '../session/contexts';
@@ -20,7 +18,7 @@ export function AccountScreen() {
   const theme = useTheme();
   const { t } = useTranslation();
   const { user } = useUser();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParams>>();
+  const navigation = useMainNavigation();
   const { accounts, reload } = useBankAccounts();
   const linkBank = useBankLinking(reload);
   const { logOut, deleteAccount, deleting } = useAccountActions();

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
@@ -11,13 +9,13 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import type { MainStackParams } from '../answers/mainRoutes';
+import { useMainNavigation } from '../session/routes';
 import { noticeText } from '../i18n';
 import { openLink } from '../platform/openLink';
 import { reportException } from '../platform/reportException';
 import { useApi } from '../session/contexts';
 import { useTheme } from '../ui/ThemeContext';
-import type { LinkBankRoute } from './linkBankTypes';
+import type { LinkBankRoute } from './bankLinkingTypes';
 import { isLoadableInWebView } from './pageLoads';
 import { isServiceAddress } from './serviceOrigin';
 
@@ -51,7 +49,7 @@ function LoadFailure() {
 /** The service's bank-linking page; when it posts that it is done, back to the account screen. */
 function BankWebView() {
   const api = useApi();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParams>>();
+  const navigation = useMainNavigation();
   // Built here rather than passed as a route parameter, so the token never enters navigation state.
   const source = useMemo(() => ({ uri: api.bankLinkUrl() }), [api]);
 

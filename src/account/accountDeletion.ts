@@ -1,4 +1,4 @@
-import { hasError, isFieldErrorMap } from '../api/types';
+import { hasError, isFieldErrorMap } from '../api/schemas/replies';
 import { reportException } from '../platform/reportException';
 import type { ApiClient } from '../session/apiClient';
 

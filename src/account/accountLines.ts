@@ -1,4 +1,4 @@
-import type { BankAccountRecord, UserRecord } from '../api/types';
+import type { BankAccountRecord, UserRecord } from '../api/schemas/account';
 
 /** What the top of the account screen shows: a guest is offered an account instead of an e-mail. */
 export type AccountHeading = { guest: true } | { guest: false; name: string; email: string };

@@ -1,13 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { MainStackParams } from '../answers/mainRoutes';
+import { useMainNavigation } from '../session/routes';
 import type { UseBankLinking } from './bankLinkingTypes';
 
 /** The page opens in the web-view screen; the list is read again when that screen closes. */
 export const useBankLinking: UseBankLinking = (reload) => {
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParams>>();
+  const navigation = useMainNavigation();
   const away = useRef(false);
 
   useEffect(

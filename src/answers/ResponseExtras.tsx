@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { CardRecord, ResponseRecord } from '../api/records';
+import type { CardRecord, ResponseRecord } from '../api/schemas/queries';
 import { lazyPart } from '../ui/lazyPart';
 import type { ResponseLinksProps } from './followUps/ResponseLinks';
 

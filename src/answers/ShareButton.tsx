@@ -2,7 +2,7 @@ import { GeneralIcon } from '../ui/icons';
 import { useMemo } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 
-import type { QueryRecord, ResponseRecord } from '../api/records';
+import type { QueryRecord, ResponseRecord } from '../api/schemas/queries';
 import { useTranslation } from '../i18n';
 import { AppConfig } from '../platform/config';
 import { reportException } from '../platform/reportException';

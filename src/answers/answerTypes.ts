@@ -1,5 +1,5 @@
 import type { QueryChanges } from '../api/queries';
-import type { QueryRecord } from '../api/records';
+import type { QueryRecord } from '../api/schemas/queries';
 
 export type ReprocessQuery = (query: QueryRecord, changes: QueryChanges) => void;
 

@@ -1,4 +1,4 @@
-import { PENDING, type QueryRecord } from '../api/records';
+import { PENDING, type QueryRecord } from '../api/schemas/queries';
 
 /** The transcript, oldest query first. */
 export type Transcript = readonly QueryRecord[];

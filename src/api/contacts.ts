@@ -1,5 +1,5 @@
 import { requestJson } from './http';
-import type { ContactEntry } from './types';
+import type { ContactEntry } from './schemas/account';
 
 export async function postContacts(
   token: string,

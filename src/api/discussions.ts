@@ -1,6 +1,6 @@
 import { AppConfig } from '../platform/config';
 import { apiPath, requestJson, requestText } from './http';
-import type { Id } from './types';
+import type { Id } from './schemas/lenient';
 
 export async function getDiscussions(
   token: string,

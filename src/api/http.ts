@@ -1,12 +1,13 @@
 import { AppConfig } from '../platform/config';
+import type { FilePart } from './recordingTypes';
 
 export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 export type PathValue = string | number;
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryValues = Record<string, QueryValue>;
 
-/** A file part: a Blob on the web, a file by its location on phones. */
-export type FormValue = string | Blob | { uri: string; name: string; type: string };
+/** A file part: a Blob on the web, a file's bytes on phones. */
+export type FormValue = string | Blob | FilePart;
 export type FormPart = readonly [name: string, value: FormValue];
 
 export type ApiRequest = {
@@ -105,7 +106,7 @@ export async function postForm(
 ): Promise<unknown> {
   const form = new FormData();
   form.append('user_token', userToken);
-  // React Native's FormData takes a file by location, which the DOM typing does not know.
+  // The phones' fetch reads a file part's bytes itself, which the DOM typing does not know.
   for (const [name, value] of parts) form.append(name, value as string | Blob);
   return readJson(
     'POST',

@@ -1,5 +1,5 @@
 import { apiPath, requestJson } from './http';
-import type { Id } from './types';
+import type { Id } from './schemas/lenient';
 
 /** The inputs that changed since the query was first answered. */
 export type QueryChanges = { latitude: number; longitude: number } | { text: string };

@@ -1,6 +1,7 @@
 import { AppConfig } from '../platform/config';
 import { apiPath, requestJson } from './http';
-import type { Id, UserRecord } from './types';
+import type { Id } from './schemas/lenient';
+import type { UserRecord } from './schemas/account';
 
 type WritableField =
   | 'first_name'

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../i18n';
 import { ONBOARDING_SCREENS, SignupScreen } from './onboardingScreens';
+import { KeyboardRoot } from '../ui/KeyboardRoot';
 import { StyledStatusBar } from '../ui/StyledStatusBar';
 import { ThemeContext } from '../ui/ThemeContext';
 import { themes } from '../ui/themes';
@@ -20,7 +21,7 @@ import {
   UserContext,
 } from '../session/contexts';
 import { createAppQueryClient } from '../session/queryClient';
-import { onboardingRoutes } from '../session/onboardingRoutes';
+import { onboardingRoutes, type RootParams } from '../session/routes';
 import { chooseGate } from './gate';
 import { reopenLaunchLink } from './launchLink';
 import { linking } from './linking';
@@ -30,11 +31,13 @@ import { DirectionRoot } from './DirectionRoot';
 import { applyNavigationBar } from './navigationBar';
 import { followAppFocus } from './queryFocus';
 import { watchReceivedNotifications } from '../platform/notifications';
+import { useNotificationChannels } from '../platform/useNotificationChannels';
 import { RoomNotFoundScreen } from './RoomNotFoundScreen';
 import { ServiceUnreachableScreen } from './ServiceUnreachableScreen';
+import { ShellNotices } from './ShellNotices';
 import { useRootState } from './useRootState';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootParams>();
 followAppFocus();
 
 function whenReady(): void {
@@ -51,6 +54,7 @@ export default function App() {
   const { user, userToken } = state.user;
 
   useEffect(() => watchReceivedNotifications(), []);
+  useNotificationChannels();
   useEffect(() => setLanguage(settings.language), [settings]);
   useEffect(() => applyNavigationBar(theme, settings.theme), [theme, settings.theme]);
 
@@ -65,75 +69,80 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <UserContext.Provider value={state.user}>
-          <ApiContext.Provider value={state.api}>
-            <SettingsContext.Provider value={state.settings}>
-              <ThemeContext.Provider value={theme}>
-                <RoomContext.Provider value={{ room: state.room }}>
-                  <SpeakerContext.Provider value={state.speaker}>
-                    <DirectionRoot>
-                      <StyledStatusBar />
-                      {/* No navigator behind the splash: the container is made once the real
+      <KeyboardRoot>
+        <QueryClientProvider client={queryClient}>
+          <UserContext.Provider value={state.user}>
+            <ApiContext.Provider value={state.api}>
+              <SettingsContext.Provider value={state.settings}>
+                <ThemeContext.Provider value={theme}>
+                  <RoomContext.Provider value={{ room: state.room }}>
+                    <SpeakerContext.Provider value={state.speaker}>
+                      <DirectionRoot>
+                        <StyledStatusBar />
+                        {/* No navigator behind the splash: the container is made once the real
                       screens exist, so a deep link is read against them. */}
-                      {gate === 'splash' ? (
-                        <View style={[styles.root, { backgroundColor: theme.backgroundPrimary }]} />
-                      ) : (
-                        <NavigationContainer
-                          linking={linking}
-                          // A screen's header title, never its route name.
-                          documentTitle={{
-                            formatter: (options) =>
-                              typeof options?.title === 'string' ? options.title : PRODUCT_TITLE,
-                          }}
-                        >
-                          <RootStack.Navigator screenOptions={{ headerShown: false }}>
-                            {gate === 'roomNotFound' && (
-                              <RootStack.Screen
-                                name="RoomNotFound"
-                                component={RoomNotFoundScreen}
-                              />
-                            )}
-                            {gate === 'unreachable' && (
-                              <RootStack.Screen name="Unreachable">
-                                {() => <ServiceUnreachableScreen retry={state.retryUserRead} />}
-                              </RootStack.Screen>
-                            )}
-                            {gate === 'signup' && (
-                              <RootStack.Screen name="Signup" component={SignupScreen} />
-                            )}
-                            {gate === 'onboarding' &&
-                              user &&
-                              onboardingRoutes(user).map((route) => (
+                        {gate === 'splash' ? (
+                          <View
+                            style={[styles.root, { backgroundColor: theme.backgroundPrimary }]}
+                          />
+                        ) : (
+                          <NavigationContainer
+                            linking={linking}
+                            // A screen's header title, never its route name.
+                            documentTitle={{
+                              formatter: (options) =>
+                                typeof options?.title === 'string' ? options.title : PRODUCT_TITLE,
+                            }}
+                          >
+                            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                              {gate === 'roomNotFound' && (
                                 <RootStack.Screen
-                                  key={route}
-                                  name={route}
-                                  component={ONBOARDING_SCREENS[route]}
+                                  name="RoomNotFound"
+                                  component={RoomNotFoundScreen}
                                 />
-                              ))}
-                            {gate === 'root' && (
-                              <RootStack.Screen name="Root">
-                                {() => (
-                                  <MainStack
-                                    drawerOpen={state.drawerOpen}
-                                    toggleDrawer={state.toggleDrawer}
-                                    openDrawer={state.openDrawer}
-                                    closeDrawer={state.closeDrawer}
+                              )}
+                              {gate === 'unreachable' && (
+                                <RootStack.Screen name="Unreachable">
+                                  {() => <ServiceUnreachableScreen retry={state.retryUserRead} />}
+                                </RootStack.Screen>
+                              )}
+                              {gate === 'signup' && (
+                                <RootStack.Screen name="Signup" component={SignupScreen} />
+                              )}
+                              {gate === 'onboarding' &&
+                                user &&
+                                onboardingRoutes(user).map((route) => (
+                                  <RootStack.Screen
+                                    key={route}
+                                    name={route}
+                                    component={ONBOARDING_SCREENS[route]}
                                   />
-                                )}
-                              </RootStack.Screen>
-                            )}
-                          </RootStack.Navigator>
-                        </NavigationContainer>
-                      )}
-                    </DirectionRoot>
-                  </SpeakerContext.Provider>
-                </RoomContext.Provider>
-              </ThemeContext.Provider>
-            </SettingsContext.Provider>
-          </ApiContext.Provider>
-        </UserContext.Provider>
-      </QueryClientProvider>
+                                ))}
+                              {gate === 'root' && (
+                                <RootStack.Screen name="Root">
+                                  {() => (
+                                    <MainStack
+                                      drawerOpen={state.drawerOpen}
+                                      toggleDrawer={state.toggleDrawer}
+                                      openDrawer={state.openDrawer}
+                                      closeDrawer={state.closeDrawer}
+                                    />
+                                  )}
+                                </RootStack.Screen>
+                              )}
+                            </RootStack.Navigator>
+                          </NavigationContainer>
+                        )}
+                        <ShellNotices />
+                      </DirectionRoot>
+                    </SpeakerContext.Provider>
+                  </RoomContext.Provider>
+                </ThemeContext.Provider>
+              </SettingsContext.Provider>
+            </ApiContext.Provider>
+          </UserContext.Provider>
+        </QueryClientProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

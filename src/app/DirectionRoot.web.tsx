@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { mirrorsInterface, useTranslation } from '../i18n';
-import type { DirectionRootComponent } from './DirectionRootTypes';
+import type { DirectionRootComponent } from './forkTypes';
 
 /**
  * react-native-web resolves start and end (margins, paddings, positions) by the direction of its

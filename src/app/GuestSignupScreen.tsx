@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { UserRecord } from '../api/types';
+import type { UserRecord } from '../api/schemas/account';
 import { useTranslation } from '../i18n';
 import { showAlert } from '../platform/alerts';
 import { useUser } from '../session/contexts';
-import { hasCompletedOnboarding } from '../session/onboardingRoutes';
+import { hasCompletedOnboarding } from '../session/routes';
 import { SignupScreen } from './onboardingScreens';
 
 /**

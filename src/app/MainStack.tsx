@@ -11,11 +11,9 @@ import { useSpeaker } from '../answers/speech/useSpeaker';
 import { effectiveChatMode } from '../session/chatMode';
 import { useRoom, useSettings, useUser } from '../session/contexts';
 import { BackButton, DrawerButton, HeaderTitle, MuteToggle } from './MainHeader';
-import type { MainStackParams } from '../answers/mainRoutes';
+import type { MainStackParams } from '../session/routes';
 import { mainTitle, roomTitle } from './mainTitle';
 import { AccountScreen, LinkBankScreen } from './accountScreens';
-
-export type { MainStackParams } from '../answers/mainRoutes';
 
 const Stack = createNativeStackNavigator<MainStackParams>();
 

@@ -1,5 +1,5 @@
-import type { RoomRecord, UserRecord } from '../api/types';
-import { hasCompletedOnboarding } from '../session/onboardingRoutes';
+import type { RoomRecord, UserRecord } from '../api/schemas/account';
+import { hasCompletedOnboarding } from '../session/routes';
 
 export type GateRow = 'splash' | 'roomNotFound' | 'unreachable' | 'signup' | 'root' | 'onboarding';
 

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { isAcceptedLaunchLink, linkPrefixes } from './deepLinks';
-import type { ReopenLaunchLink } from './launchLinkTypes';
+import type { ReopenLaunchLink } from './forkTypes';
 import { reportException } from '../platform/reportException';
 
 /** Sends the launch link back in once the real screens exist, so the navigation receives it. */

@@ -1,4 +1,4 @@
-import type { ReopenLaunchLink } from './launchLinkTypes';
+import type { ReopenLaunchLink } from './forkTypes';
 
 // The browser hands the address to the navigation itself.
 export const reopenLaunchLink: ReopenLaunchLink = async () => {};

@@ -1,15 +1,8 @@
-import {
-  getStateFromPath,
-  type LinkingOptions,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
+import type { RootParams } from '../session/routes';
 import { isQueryPath, linkPrefixes } from './deepLinks';
-
-type RootParams = {
-  Root: NavigatorScreenParams<{ MainStack: undefined; Query: { id: number } }>;
-};
 
 export const linking: LinkingOptions<RootParams> = {
   prefixes: linkPrefixes(Linking.createURL('/')),

@@ -1,4 +1,4 @@
-import type { ApplyNavigationBar } from './navigationBarTypes';
+import type { ApplyNavigationBar } from './forkTypes';
 
 // Only Android has a system navigation bar to colour.
 export const applyNavigationBar: ApplyNavigationBar = () => {};

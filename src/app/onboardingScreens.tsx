@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ONBOARDING_ROUTES, type OnboardingRoute } from '../session/onboardingRoutes';
+import { ONBOARDING_ROUTES, type OnboardingRoute } from '../session/routes';
 import { lazyScreen } from './lazyScreen';
 
 // A signed-in person never needs sign-up or onboarding, so neither is in the first load.

@@ -1,7 +1,7 @@
 import { focusManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
-import type { FollowAppFocus } from './queryFocusTypes';
+import type { FollowAppFocus } from './forkTypes';
 
 // Phones have no window focus: the app's return to the foreground stands for it.
 export const followAppFocus: FollowAppFocus = () => {

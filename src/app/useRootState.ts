@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { RoomRecord } from '../api/types';
+import type { RoomRecord } from '../api/schemas/account';
 import { loadLanguage } from '../i18n';
 import { describeError } from '../lib/describeError';
 import { reportException } from '../platform/reportException';

@@ -12,7 +12,7 @@ import { ChatView } from './chat/ChatView';
 import type { UpdateDiscussionId } from './discussionTypes';
 import { DrawerFrame } from './drawer/DrawerFrame';
 import { LazyDrawer as Drawer, preloadDrawer } from './drawer/LazyDrawer';
-import { KeyboardFrame } from './KeyboardFrame';
+import { KeyboardLift } from '../ui/KeyboardLift';
 import { useDiscussionList } from './useDiscussionList';
 
 export type MainScreenProps = {
@@ -84,7 +84,7 @@ export function MainScreen({
   );
 
   return (
-    <KeyboardFrame>
+    <KeyboardLift>
       <DrawerFrame
         open={drawerOpen}
         openDrawer={openDrawer}
@@ -120,7 +120,7 @@ export function MainScreen({
           )}
         </View>
       </DrawerFrame>
-    </KeyboardFrame>
+    </KeyboardLift>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { parseDiscussionList, type DiscussionRecord } from '../api/records';
-import { hasError } from '../api/types';
+import { parseDiscussionList, type DiscussionRecord } from '../api/schemas/queries';
+import { hasError } from '../api/schemas/replies';
 import { reportException } from '../platform/reportException';
 import type { ApiClient } from '../session/apiClient';
 import { useApi, useUser } from '../session/contexts';

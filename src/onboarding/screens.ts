@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { OnboardingRoute } from '../session/onboardingRoutes';
+import type { OnboardingRoute } from '../session/routes';
 import { ContactsPermissionScreen } from './permissions/ContactsPermissionScreen';
 import { GeolocationPermissionScreen } from './permissions/GeolocationPermissionScreen';
 import { PushNotificationPermissionScreen } from './permissions/PushNotificationPermissionScreen';

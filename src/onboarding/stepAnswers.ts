@@ -1,4 +1,4 @@
-import { isUserRecord, type UserRecord } from '../api/types';
+import { isUserRecord, type UserRecord } from '../api/schemas/account';
 
 /** The answer as the person's new record: only a user record with an id is one. */
 export function userRecordOf(answer: unknown): UserRecord | null {

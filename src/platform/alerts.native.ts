@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './alertsTypes';
+import type { ShowAlert } from './forkTypes';
 
 export const showAlert: ShowAlert = (message, title) => {
   if (title === undefined) Alert.alert(message);

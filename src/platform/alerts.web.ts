@@ -1,4 +1,4 @@
-import type { ShowAlert } from './alertsTypes';
+import type { ShowAlert } from './forkTypes';
 
 // The browser's own box carries the message alone.
 export const showAlert: ShowAlert = (message) => {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { OpenAppSettings } from './appSettingsTypes';
+import type { OpenAppSettings } from './forkTypes';
 import { reportException } from './reportException';
 
 export const openAppSettings: OpenAppSettings = () => {

@@ -1,5 +1,5 @@
 import { noticeText } from '../i18n';
-import type { OpenAppSettings } from './appSettingsTypes';
+import type { OpenAppSettings } from './forkTypes';
 import { showAlert } from './alerts';
 
 // A page cannot open the browser's site settings: it says where to find them.

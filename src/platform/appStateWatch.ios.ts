@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import type { WatchLeavingForeground } from './appStateWatchTypes';
+import type { WatchLeavingForeground } from './forkTypes';
 
 export const watchLeavingForeground: WatchLeavingForeground = (onLeave) => {
   const subscription = AppState.addEventListener('change', (state) => {

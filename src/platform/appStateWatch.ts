@@ -1,4 +1,4 @@
-import type { WatchLeavingForeground } from './appStateWatchTypes';
+import type { WatchLeavingForeground } from './forkTypes';
 
 // Only iOS drops a running stream when the app leaves the foreground.
 export const watchLeavingForeground: WatchLeavingForeground = () => () => undefined;

@@ -1,4 +1,4 @@
-import type { DeviceLanguage } from './deviceLanguageTypes';
+import type { DeviceLanguage } from './forkTypes';
 
 // The browser's own list: expo-localization's `getLocales()` also formats numbers and builds an
 // `Intl.Locale` for every preferred language, about 20 ms of the first screen for one tag.

@@ -1,4 +1,4 @@
-import type { FormattingLocale } from './formattingLocaleTypes';
+import type { FormattingLocale } from './forkTypes';
 
 // Phones take their locale from the device settings instead.
 export const formattingLocale: FormattingLocale = () => null;

@@ -1,4 +1,4 @@
-import type { FormattingLocale } from './formattingLocaleTypes';
+import type { FormattingLocale } from './forkTypes';
 
 export const formattingLocale: FormattingLocale = () => {
   try {

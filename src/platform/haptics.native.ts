@@ -1,6 +1,6 @@
 import * as ExpoHaptics from 'expo-haptics';
 
-import type { Haptics } from './hapticsTypes';
+import type { Haptics } from './forkTypes';
 
 const ignore = () => undefined;
 

@@ -1,4 +1,4 @@
-import type { Haptics } from './hapticsTypes';
+import type { Haptics } from './forkTypes';
 
 // Browsers give no haptic feedback.
 const none = () => undefined;

@@ -4,13 +4,13 @@ import { NOTIFICATION_SOUND } from './notificationSound';
 import type { RegisterNotificationChannels } from './notificationTypes';
 import { reportException } from './reportException';
 
-const CHANNELS = [
-  { id: 'new-match', name: 'Match notifications' },
-  { id: 'new-message', name: 'Message notifications' },
-] as const;
-
-export const registerNotificationChannels: RegisterNotificationChannels = () => {
-  for (const { id, name } of CHANNELS) {
+// Android renames a channel in place when it is registered again under the same id.
+export const registerNotificationChannels: RegisterNotificationChannels = (names) => {
+  const channels = [
+    { id: 'new-match', name: names.match },
+    { id: 'new-message', name: names.message },
+  ];
+  for (const { id, name } of channels) {
     Notifications.setNotificationChannelAsync(id, {
       name,
       importance: Notifications.AndroidImportance.HIGH,

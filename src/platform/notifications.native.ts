@@ -1,11 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
 import { recordSummary } from '../lib/recordSummary';
-import { registerNotificationChannels } from './notificationChannels';
 import type { InstallNotificationBehaviour, WatchReceivedNotifications } from './notificationTypes';
 
 export const installNotificationBehaviour: InstallNotificationBehaviour = () => {
-  registerNotificationChannels();
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,

@@ -1,4 +1,4 @@
-import type { PageCookieText, PageHostName } from './pageLocationTypes';
+import type { PageCookieText, PageHostName } from './forkTypes';
 
 export const pageHostName: PageHostName = () =>
   typeof window === 'undefined' ? null : window.location.hostname;

@@ -1,22 +1,20 @@
-import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
+import { BuildFeatures } from './buildFeatures';
 import { permissionAnswer } from './permissionAnswer';
 import type { PushAccess } from './pushAccessTypes';
 
-function projectId(): string | undefined {
-  const extra = Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined;
-  return extra?.eas?.projectId ?? Constants.easConfig?.projectId;
-}
+const { pushProjectId } = BuildFeatures;
 
 export const pushAccess: PushAccess = {
+  available: pushProjectId !== null,
   async request() {
     const { status } = await Notifications.requestPermissionsAsync();
     return permissionAnswer(status);
   },
   async pushToken() {
-    const id = projectId();
-    const { data } = await Notifications.getExpoPushTokenAsync(id ? { projectId: id } : {});
+    if (pushProjectId === null) throw new Error('this build has no push project');
+    const { data } = await Notifications.getExpoPushTokenAsync({ projectId: pushProjectId });
     return data;
   },
 };

@@ -1,4 +1,4 @@
-import type { CanRecordVoice } from './voiceRecordingTypes';
+import type { CanRecordVoice } from './forkTypes';
 
 // Phones always record with the platform recorder.
 export const canRecordVoice: CanRecordVoice = () => true;

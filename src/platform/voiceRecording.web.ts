@@ -1,4 +1,4 @@
-import type { CanRecordVoice } from './voiceRecordingTypes';
+import type { CanRecordVoice } from './forkTypes';
 
 export const canRecordVoice: CanRecordVoice = () =>
   typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported('audio/webm');

@@ -13,7 +13,8 @@ import {
   type RunIds,
   type SignupAddress,
 } from '../api/signup';
-import type { ContactEntry, Id } from '../api/types';
+import type { ContactEntry } from '../api/schemas/account';
+import type { Id } from '../api/schemas/lenient';
 import { getUser, updateUser, type UserChanges } from '../api/users';
 import { AppConfig } from '../platform/config';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { RoomRecord, UserRecord } from '../api/types';
+import type { RoomRecord, UserRecord } from '../api/schemas/account';
 import { createApiClient, type ApiClient } from './apiClient';
 import { DEFAULT_SETTINGS, type Settings } from './settings';
 

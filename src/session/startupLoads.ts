@@ -1,11 +1,11 @@
 import { getRoom } from '../api/rooms';
 import {
-  hasError,
   isRoomRecord,
   isUserRecord,
   type RoomRecord,
   type UserRecord,
-} from '../api/types';
+} from '../api/schemas/account';
+import { hasError } from '../api/schemas/replies';
 import { getUser } from '../api/users';
 import { AppConfig } from '../platform/config';
 import { reportException } from '../platform/reportException';
@@ -60,7 +60,7 @@ export type UserReadHandlers = {
   /** The token is no longer valid: the person signs in again. */
   onRefused(): void;
   /** No answer, or none that can be read: not a sign-out, the service is out of reach. */
-  onUnreachable(): void;
+  onUnreachable(): void | Promise<void>;
 };
 
 export type RestoredSession = UserReadHandlers & {
@@ -85,18 +85,18 @@ const settledRead = (id: string, token: string): Promise<UserRead> =>
     (error: unknown) => ({ error }),
   );
 
-function applyRead(read: UserRead, to: UserReadHandlers): void {
+async function applyRead(read: UserRead, to: UserReadHandlers): Promise<void> {
   if ('error' in read) {
     console.log('***** Error retrieving data *****', describeError(read.error));
     reportException(read.error);
-    to.onUnreachable();
+    await to.onUnreachable();
   } else if (read.user === 'refused') to.onRefused();
   else to.onUser(read.user);
 }
 
 /** Asks for the signed-in user again, after a read that did not reach the service. */
 export async function rereadUser(id: string, token: string, to: UserReadHandlers): Promise<void> {
-  applyRead(await settledRead(id, token), to);
+  await applyRead(await settledRead(id, token), to);
 }
 
 let begun: Promise<StoredSignIn | null> | null = null;
@@ -143,7 +143,7 @@ export async function restoreSession(to: RestoredSession): Promise<void> {
   const read = await unlessSlow(signIn.user);
   if (read) return applyRead(read, to);
   // The start-up goes on to say so; the answer, when it comes, still decides.
-  to.onUnreachable();
+  await to.onUnreachable();
   void signIn.user.then((late) => applyRead(late, to));
 }
 

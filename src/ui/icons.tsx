@@ -69,7 +69,7 @@ type IconProps<G extends string> = {
 function iconSet<G extends Record<string, number>>(
   glyphs: G,
   family: string,
-  // A bundled font file, as `require` gives it.
+  // A bundled font file, as `require` gives it: the font cut to the glyphs (scripts/iconFonts.ts).
   source: number,
 ): ComponentType<IconProps<Extract<keyof G, string>>> {
   const Drawn = createIconSet(glyphs, family, source);
@@ -93,14 +93,14 @@ function iconSet<G extends Record<string, number>>(
 export const GeneralIcon = iconSet(
   GENERAL_GLYPHS,
   'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  require('../../assets/icon-fonts/FontAwesome.ttf'),
 );
 
 /** Outline icons of the header and drawer (Ionicons). */
 export const OutlineIcon = iconSet(
   OUTLINE_GLYPHS,
   'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  require('../../assets/icon-fonts/Ionicons.ttf'),
 );
 
 export type GeneralGlyph = keyof typeof GENERAL_GLYPHS;

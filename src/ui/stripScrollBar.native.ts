@@ -1,3 +1,3 @@
-import type { ShowStripScrollBar } from './stripScrollBarTypes';
+import type { ShowStripScrollBar } from './forkTypes';
 
 export const SHOW_STRIP_SCROLL_BAR: ShowStripScrollBar = false;

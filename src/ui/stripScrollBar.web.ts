@@ -1,4 +1,4 @@
-import type { ShowStripScrollBar } from './stripScrollBarTypes';
+import type { ShowStripScrollBar } from './forkTypes';
 
 // Mouse users need the bar to scroll a horizontal strip.
 export const SHOW_STRIP_SCROLL_BAR: ShowStripScrollBar = true;

@@ -1,4 +1,4 @@
-import type { SwitchKeys } from './switchKeysTypes';
+import type { SwitchKeys } from './forkTypes';
 
 // Screen readers toggle a switch with their own gesture; there are no keys to add.
 export const switchKeys: SwitchKeys = () => ({});

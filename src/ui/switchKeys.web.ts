@@ -1,4 +1,4 @@
-import type { SwitchKeys } from './switchKeysTypes';
+import type { SwitchKeys } from './forkTypes';
 
 type KeyEvent = { key: string; preventDefault(): void };
 

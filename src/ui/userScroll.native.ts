@@ -1,4 +1,4 @@
-import type { UserScrollProps } from './userScrollTypes';
+import type { UserScrollProps } from './forkTypes';
 
 export const userScrollProps: UserScrollProps = (onUserScroll) => ({
   onScrollBeginDrag: onUserScroll,

@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { getBankAccounts } from '../../api/banks';
-import type { UserRecord } from '../../api/types';
+import type { UserRecord } from '../../api/schemas/account';
 import { updateUser } from '../../api/users';
 import { createApiClient } from '../../session/apiClient';
 import { ApiContext, UserContext, type UserState } from '../../session/contexts';

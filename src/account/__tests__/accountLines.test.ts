@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../api/types';
+import type { UserRecord } from '../../api/schemas/account';
 import { accountHeading, bankAccountLine } from '../accountLines';
 
 const user = (fields: Partial<UserRecord>): UserRecord => ({ id: 7, ...fields });

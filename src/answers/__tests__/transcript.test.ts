@@ -1,4 +1,4 @@
-import type { QueryRecord } from '../../api/records';
+import type { QueryRecord } from '../../api/schemas/queries';
 import { replaceByRef } from '../transcript';
 
 const row = (ref: string | undefined, text: string, id?: number): QueryRecord => ({

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CardRecord } from '../../api/records';
+import type { CardRecord } from '../../api/schemas/queries';
 import { SHOW_STRIP_SCROLL_BAR } from '../../ui/stripScrollBar';
 import { LazyPlacesMap } from '../map/LazyPlacesMap';
 import { MAP_AVAILABLE } from '../map/mapAvailable';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CardRecord } from '../../api/records';
+import type { CardRecord } from '../../api/schemas/queries';
 import { isOpenableUrl, openLink } from '../../platform/openLink';
 import { useTheme } from '../../ui/ThemeContext';
 import type { CardLink } from './cardText';

@@ -1,4 +1,4 @@
-import type { CardRecord } from '../../api/records';
+import type { CardRecord } from '../../api/schemas/queries';
 
 const LINK_NUMBERS = [1, 2, 3, 4, 5, 6] as const;
 

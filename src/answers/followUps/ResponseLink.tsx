@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { QueryRecord } from '../../api/records';
+import type { QueryRecord } from '../../api/schemas/queries';
 import { useTranslation } from '../../i18n';
 import { openLink } from '../../platform/openLink';
 import { useApi, useUser } from '../../session/contexts';
 import { StyledButton } from '../../ui/StyledButton';
 import { useTheme } from '../../ui/ThemeContext';
 import type { ReprocessQuery } from '../answerTypes';
-import type { MainStackParams } from '../mainRoutes';
+import { useMainNavigation } from '../../session/routes';
 import { followUpEnabled, type FollowUp } from './followUps';
 import { enableNotifications, shareLocation } from './permissionFlows';
 
@@ -31,7 +29,7 @@ export function ResponseLink({
   const { t } = useTranslation();
   const { user, setUser } = useUser();
   const api = useApi();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParams>>();
+  const navigation = useMainNavigation();
   const [loading, setLoading] = useState(false);
   const enabled = followUpEnabled(followUp.kind, { disabled, isGuest: user?.status === 'guest' });
   const host = { setLoading, reprocess: handleReprocessQuery };

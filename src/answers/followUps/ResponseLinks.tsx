@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { QueryRecord, ResponseRecord } from '../../api/records';
+import type { QueryRecord, ResponseRecord } from '../../api/schemas/queries';
 import type { ReprocessQuery } from '../answerTypes';
 import { followUps } from './followUps';
 import { ResponseLink } from './ResponseLink';

@@ -1,6 +1,6 @@
-import type { ResponseRecord } from '../../api/records';
+import type { ResponseRecord } from '../../api/schemas/queries';
 import { isOpenableUrl } from '../../platform/openLink';
-import { RECEIVES_PUSH } from '../../platform/pushToken';
+import { pushAccess } from '../../platform/pushAccess';
 
 const KINDS = ['SIGN_UP', 'PERMISSION_LOCATION', 'PERMISSION_PUSH_NOTIFICATION', 'URL'] as const;
 export type FollowUpKind = (typeof KINDS)[number];
@@ -37,6 +37,6 @@ export function followUpEnabled(
     case 'PERMISSION_LOCATION':
       return !disabled;
     case 'PERMISSION_PUSH_NOTIFICATION':
-      return !disabled && RECEIVES_PUSH;
+      return !disabled && pushAccess.available;
   }
 }

@@ -1,5 +1,5 @@
-import type { QueryRecord } from '../../api/records';
-import { isUserRecord, type UserRecord } from '../../api/types';
+import type { QueryRecord } from '../../api/schemas/queries';
+import { isUserRecord, type UserRecord } from '../../api/schemas/account';
 import type { UserChanges } from '../../api/users';
 import { describeError } from '../../lib/describeError';
 import { openAppSettings } from '../../platform/appSettings';
@@ -8,8 +8,8 @@ import { notificationPermission } from '../../platform/notificationPermission';
 import type { PermissionAccess } from '../../platform/permissionTypes';
 import { positionSource } from '../../platform/positionSource';
 import type { PositionSource } from '../../platform/positionTypes';
-import { getPushToken } from '../../platform/pushToken';
-import type { GetPushToken } from '../../platform/pushTokenTypes';
+import { pushAccess } from '../../platform/pushAccess';
+import type { PushAccess } from '../../platform/pushAccessTypes';
 import { reportException } from '../../platform/reportException';
 import type { ReprocessQuery } from '../answerTypes';
 
@@ -21,7 +21,10 @@ export type LocationGround = Ground & {
   permission: PermissionAccess;
   position: Pick<PositionSource, 'current'>;
 };
-export type NotificationGround = Ground & { permission: PermissionAccess; pushToken: GetPushToken };
+export type NotificationGround = Ground & {
+  permission: PermissionAccess;
+  pushToken: PushAccess['pushToken'];
+};
 
 const GROUND: Ground = { openAppSettings, report: reportException };
 
@@ -73,7 +76,7 @@ export async function enableNotifications(
   ground: NotificationGround = {
     ...GROUND,
     permission: notificationPermission,
-    pushToken: getPushToken,
+    pushToken: pushAccess.pushToken,
   },
 ): Promise<void> {
   if (!(await obtain(ground.permission, ground))) return;

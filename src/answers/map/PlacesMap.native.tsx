@@ -1,18 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { StyleSheet, View } from 'react-native';
+import MapView, { Marker } from 'react-native-maps';
 
 import { useTranslation } from '../../i18n';
 import { locationPermission } from '../../platform/locationPermission';
 import { reportException } from '../../platform/reportException';
 import { mapFrame } from './mapFrame';
 import { mapPlaces } from './mapPlaces';
+import { NATIVE_MAP } from './nativeMap';
 import type { PlacesMapComponent } from './placesMapTypes';
-
-const EDGE_PADDING =
-  Platform.OS === 'ios'
-    ? { top: 40, right: 15, bottom: 15, left: 15 }
-    : { top: 150, right: 50, bottom: 50, left: 50 };
 
 /** Whether the person's own position may be shown: read once, never asked for here. */
 function useLocationGranted(): boolean {
@@ -42,7 +38,7 @@ const PlacesMap: PlacesMapComponent = ({ cards }) => {
     fitTimer.current = setTimeout(() => {
       map.current?.fitToSuppliedMarkers(
         places.map((place) => place.identifier),
-        { edgePadding: EDGE_PADDING, animated: false },
+        { edgePadding: NATIVE_MAP.edgePadding, animated: false },
       );
     }, 0);
   };
@@ -51,7 +47,7 @@ const PlacesMap: PlacesMapComponent = ({ cards }) => {
     <View style={mapFrame.frame} accessibilityLabel={label('placesMap')}>
       <MapView
         ref={map}
-        provider={PROVIDER_GOOGLE}
+        provider={NATIVE_MAP.provider}
         style={StyleSheet.absoluteFill}
         scrollEnabled={false}
         showsUserLocation={showsUser}

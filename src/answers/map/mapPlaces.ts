@@ -1,4 +1,4 @@
-import type { CardRecord } from '../../api/records';
+import type { CardRecord } from '../../api/schemas/queries';
 
 export type MapPlace = { identifier: string; title: string; latitude: number; longitude: number };
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import type { MapViewProps } from 'react-native-maps';
 
-import type { CardRecord } from '../../api/records';
+import type { CardRecord } from '../../api/schemas/queries';
 
 export type PlacesMapProps = { cards: readonly CardRecord[] };
 
@@ -9,3 +10,9 @@ export type PlacesMapComponent = (props: PlacesMapProps) => ReactNode;
 
 /** Whether this build can draw a map at all. */
 export type MapAvailable = boolean;
+
+/** The phone map's service and the insets it keeps around the places it fits. */
+export type NativeMap = {
+  provider: MapViewProps['provider'];
+  edgePadding: { top: number; right: number; bottom: number; left: number };
+};

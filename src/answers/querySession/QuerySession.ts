@@ -6,16 +6,14 @@ import {
   canceledCopy,
   emptySpokenQuery,
   errorCopy,
-  parseQueryRecord,
-  PROCESSING,
   reprocessPlaceholder,
   spokenQueryPlaceholder,
   typedQueryPlaceholder,
   withTranscription,
-  type QueryRecord,
-} from '../../api/records';
+} from '../clientRecords';
+import { parseQueryRecord, PROCESSING, type QueryRecord } from '../../api/schemas/queries';
 import { createStreamSlot, type QueryEnd, type StreamSpeech } from '../../api/stream/followQuery';
-import { hasError } from '../../api/types';
+import { hasError } from '../../api/schemas/replies';
 import { newUuid } from '../../lib/uuid';
 import { reportException } from '../../platform/reportException';
 import type { ApiClient } from '../../session/apiClient';

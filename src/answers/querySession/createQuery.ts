@@ -1,4 +1,4 @@
-import type { QueryRecord } from '../../api/records';
+import type { QueryRecord } from '../../api/schemas/queries';
 import { followQuery, type QueryEnd } from '../../api/stream/followQuery';
 import type { QueryRequest } from '../../api/stream/requestBody';
 import { presenterFor } from './variants';

@@ -1,5 +1,5 @@
-import { parseDiscussionRecord } from '../../api/records';
-import { hasError } from '../../api/types';
+import { parseDiscussionRecord } from '../../api/schemas/queries';
+import { hasError } from '../../api/schemas/replies';
 import { reportException } from '../../platform/reportException';
 import type { ApiClient } from '../../session/apiClient';
 import type { Transcript } from '../transcript';

@@ -1,4 +1,5 @@
-import { isRecordingRecord, type Id } from '../../api/types';
+import { isRecordingRecord } from '../../api/schemas/replies';
+import type { Id } from '../../api/schemas/lenient';
 import { getDeviceDescription } from '../../platform/device';
 import { lookupPosition } from '../../platform/position';
 import type { ApiClient } from '../../session/apiClient';

@@ -1,10 +1,5 @@
-import {
-  clientResponse,
-  errorCopy,
-  failureText,
-  PENDING,
-  type QueryRecord,
-} from '../../api/records';
+import { clientResponse, errorCopy, failureText } from '../clientRecords';
+import { PENDING, type QueryRecord } from '../../api/schemas/queries';
 import type { StreamPresenter } from '../../api/stream/followQuery';
 import { replacingByRef } from '../transcript';
 import type { ChatQueryView, MicrophoneQueryView, QueryView } from './views';

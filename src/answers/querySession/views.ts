@@ -1,4 +1,4 @@
-import type { QueryRecord, ResponseRecord } from '../../api/records';
+import type { QueryRecord, ResponseRecord } from '../../api/schemas/queries';
 import type { StreamView } from '../../api/stream/followQuery';
 import type { TranscriptChange } from '../transcript';
 

@@ -12,14 +12,12 @@ import { getRoom } from '../rooms';
 import { confirmSignup, signUp, signUpAsGuest } from '../signup';
 import {
   hasError,
-  isBankAccountList,
   isOk,
   isRecordingRecord,
-  isRoomRecord,
   isSessionGrant,
-  isUserRecord,
   type SessionGrant,
-} from '../types';
+} from '../schemas/replies';
+import { isBankAccountList, isRoomRecord, isUserRecord } from '../schemas/account';
 import { getUser, updateUser } from '../users';
 import { DEVICE, LOCALE } from './fixtures';
 

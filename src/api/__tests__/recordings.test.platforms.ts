@@ -13,16 +13,17 @@ const NOW = 1_700_000_000_000;
 const FILE_NAME = `recording_run-1_${NOW}.wav`;
 const URI = 'blob:https://app.test/1f2e';
 
-// Phones send the file by location as "audio/x-wav"; the web reads the blob back with its own type.
+// Phones send the file's bytes as "audio/x-wav" (read when sent); the web reads the blob back with
+// its own type.
 const BY_PLATFORM = {
   ios: {
     reads: [],
-    file: { uri: URI, name: FILE_NAME, type: 'audio/x-wav' },
+    file: { name: FILE_NAME, type: 'audio/x-wav' },
     audio: ['LINEAR16', '48000', '128000'],
   },
   android: {
     reads: [],
-    file: { uri: URI, name: FILE_NAME, type: 'audio/x-wav' },
+    file: { name: FILE_NAME, type: 'audio/x-wav' },
     audio: ['AMR_WB', '16000', '16000'],
   },
   web: {

@@ -8,7 +8,7 @@ import { uploadRecording } from '../recordings';
 import { getRoom } from '../rooms';
 import { confirmSignup, signUp, signUpAsGuest } from '../signup';
 import { stepIconUrl } from '../stepIcons';
-import type { ContactEntry } from '../types';
+import type { ContactEntry } from '../schemas/account';
 import { getUser, updateUser } from '../users';
 import { fakeFetch, lastRequest, sentRequests, type SentRequest } from './fakeFetch';
 import { BASE, DEVICE, LOCALE } from './fixtures';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../lib/valibot';
 
 // Building blocks for reading the service's answers: a field of the wrong kind reads as absent
 // instead of costing the whole record, and keys the app does not know are dropped.
@@ -64,3 +64,10 @@ export const wireDate = v.pipe(
 
 /** Anything but null. */
 export const present = v.nonNullish(v.unknown());
+
+/** The service's ids are integers, though some answers carry them as text. */
+export const id = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]);
+export type Id = v.InferOutput<typeof id>;
+
+/** Text, null or absent. */
+export const optionalText = lenient(v.nullable(v.string()));

@@ -5,7 +5,10 @@ import { AppConfig } from '../../platform/config';
 import { getDeviceDescription, getLocaleValues } from '../../platform/device';
 import { lookupPosition } from '../../platform/position';
 import { reportException } from '../../platform/reportException';
-import { firstAnswer, parseQueryRecord, streamingCopy, type QueryRecord } from '../records';
+import { firstAnswer, parseQueryRecord, type QueryRecord } from '../schemas/queries';
+// The display half of this follower moves up to the query session; until then it borrows the copy.
+// eslint-disable-next-line import/no-restricted-paths
+import { streamingCopy } from '../../answers/clientRecords';
 import { STREAM_LOG } from './diagnostics';
 import { EventStream, type NamedEvent, type StreamError } from './EventStream';
 import { queryBody, withPosition, type QueryRequest, type QueryScreen } from './requestBody';

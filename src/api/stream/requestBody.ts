@@ -1,6 +1,6 @@
 import type { DeviceDescription, LocaleValues } from '../../platform/device';
 import type { Fix } from '../../platform/position';
-import type { Id } from '../types';
+import type { Id } from '../schemas/lenient';
 
 export type QueryChannel = 'keyboard' | 'recording';
 export type QueryScreen = 'chat' | 'microphone';

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../api/types';
+import type { UserRecord } from '../../api/schemas/account';
 import { joinedFinishedAccount } from '../GuestSignupScreen';
 
 const guest = { id: 1, status: 'guest', has_completed_guest_onboarding: true } as UserRecord;

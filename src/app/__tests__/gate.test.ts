@@ -1,5 +1,4 @@
-import type { UserRecord } from '../../api/types';
-import { onboardingRoutes } from '../../session/onboardingRoutes';
+import type { UserRecord } from '../../api/schemas/account';
 import { chooseGate, type GateInputs } from '../gate';
 
 const guest = (flags: Partial<UserRecord>) => ({ id: 1, status: 'guest', ...flags }) as UserRecord;
@@ -58,20 +57,4 @@ it.each<[string, Partial<GateInputs>, string]>([
   ],
 ])('%s → %s', (_name, inputs, row) => {
   expect(chooseGate({ ...base, ...inputs })).toBe(row);
-});
-
-it('starts members at Language and gives guests the two permission steps only', () => {
-  expect(onboardingRoutes(member({}))).toEqual([
-    'Language',
-    'Name',
-    'Gender',
-    'Username',
-    'GeolocationPermission',
-    'PushNotificationPermission',
-    'ContactsPermission',
-  ]);
-  expect(onboardingRoutes(guest({}))).toEqual([
-    'GeolocationPermission',
-    'PushNotificationPermission',
-  ]);
 });

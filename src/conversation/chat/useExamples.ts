@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { parseExampleSections, type ExampleRecord } from '../../api/records';
+import { parseExampleSections, type ExampleRecord } from '../../api/schemas/queries';
 import { reportException } from '../../platform/reportException';
 import { useApi } from '../../session/contexts';
 

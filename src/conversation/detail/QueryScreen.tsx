@@ -4,8 +4,9 @@ import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParams } from '../../answers/mainRoutes';
-import { stepsWithClientSteps, type QueryRecord } from '../../api/records';
+import type { MainStackParams } from '../../session/routes';
+import { stepsWithClientSteps } from './detailSteps';
+import type { QueryRecord } from '../../api/schemas/queries';
 import { useTranslation } from '../../i18n';
 import { StyledButton } from '../../ui/StyledButton';
 import { useTheme } from '../../ui/ThemeContext';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { StepRecord } from '../../api/records';
+import type { StepRecord } from '../../api/schemas/queries';
 import { stepIconUrl } from '../../api/stepIcons';
 import { useTheme } from '../../ui/ThemeContext';
 

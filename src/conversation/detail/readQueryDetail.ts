@@ -1,5 +1,5 @@
-import { parseQueryRecord, type QueryRecord } from '../../api/records';
-import { hasError } from '../../api/types';
+import { parseQueryRecord, type QueryRecord } from '../../api/schemas/queries';
+import { hasError } from '../../api/schemas/replies';
 import { reportException } from '../../platform/reportException';
 import type { ApiClient } from '../../session/apiClient';
 

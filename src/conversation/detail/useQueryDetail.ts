@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { QueryRecord } from '../../api/records';
+import type { QueryRecord } from '../../api/schemas/queries';
 import { useApi } from '../../session/contexts';
 import { isQueryId, queryDetailKey, readQueryDetail } from './readQueryDetail';
 

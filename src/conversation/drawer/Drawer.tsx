@@ -1,16 +1,14 @@
 import { OutlineIcon, type OutlineGlyph } from '../../ui/icons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DiscussionRecord } from '../../api/records';
+import type { DiscussionRecord } from '../../api/schemas/queries';
 import { LOCALES, useTranslation, type LocaleEntry } from '../../i18n';
 import { canRecordVoice } from '../../platform/voiceRecording';
 import { useApi, useSettings, useUser } from '../../session/contexts';
 import type { UpdateDiscussionId } from '../discussionTypes';
 import { DeploymentSettings } from '../../platform/deploymentSettings';
-import type { MainStackParams } from '../../answers/mainRoutes';
+import { useMainNavigation } from '../../session/routes';
 import { openLink } from '../../platform/openLink';
 import { reportException } from '../../platform/reportException';
 import { Flag } from '../../ui/Flag';
@@ -148,7 +146,7 @@ function LowerPart({
   const { t } = useTranslation();
   const { user } = useUser();
   const { settings, updateSettings } = useSettings();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParams>>();
+  const navigation = useMainNavigation();
   const locale = currentLocaleEntry(settings.language, LOCALES);
   const light = settings.theme === 'light';
   const icon = (name: OutlineGlyph, size: number) => (

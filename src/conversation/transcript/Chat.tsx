@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ExampleRecord, QueryRecord } from '../../api/records';
+import type { ExampleRecord, QueryRecord } from '../../api/schemas/queries';
 import { useUser } from '../../session/contexts';
 import type { ReprocessQuery, TranscriptScroller } from '../../answers/answerTypes';
 import { lazyPart } from '../../ui/lazyPart';

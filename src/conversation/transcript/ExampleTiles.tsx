@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ExampleRecord } from '../../api/records';
+import type { ExampleRecord } from '../../api/schemas/queries';
 import { useTranslation } from '../../i18n';
 import { useTheme } from '../../ui/ThemeContext';
 import { contentWidth } from '../../ui/themes';

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { EMPTY, PROCESSING, type QueryRecord, type ResponseRecord } from '../../api/records';
+import { EMPTY } from '../../answers/clientRecords';
+import { PROCESSING, type QueryRecord, type ResponseRecord } from '../../api/schemas/queries';
 import { useTranslation } from '../../i18n';
-import type { MainStackParams } from '../../answers/mainRoutes';
+import { useMainNavigation } from '../../session/routes';
 import { useTheme } from '../../ui/ThemeContext';
 import { Bubble } from '../../answers/Bubble';
 import { ChannelIcon } from '../../answers/channelIcons';
@@ -82,7 +81,7 @@ const AskedPart = memo(function AskedPart({
   queryLinks,
 }: AskedProps) {
   const { t, language } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParams>>();
+  const navigation = useMainNavigation();
   const opensDetail = queryLinks && status !== PROCESSING && id !== undefined;
   const bubble = <Bubble variant={status === EMPTY ? 'errorQuery' : 'query'} text={text} />;
   return (

@@ -1,6 +1,6 @@
 import { createContext, Fragment, useContext, useMemo, useSyncExternalStore } from 'react';
 
-import type { QueryRecord } from '../../api/records';
+import type { QueryRecord } from '../../api/schemas/queries';
 import { layOutRows, type TranscriptRow, type useTranscriptRows } from './useTranscriptRows';
 
 /** Rows that change on their own, such as the new queries on their way, with their subscription. */

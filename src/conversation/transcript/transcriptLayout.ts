@@ -1,4 +1,4 @@
-import { PROCESSING } from '../../api/records';
+import { PROCESSING } from '../../api/schemas/queries';
 import { isSameLocalDay } from '../../answers/formatDate';
 
 export const TYPING_TIMEOUT_MS = 60_000;

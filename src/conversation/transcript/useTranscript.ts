@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { QueryRecord } from '../../api/records';
+import type { QueryRecord } from '../../api/schemas/queries';
 import type { Transcript, TranscriptChange } from '../../answers/transcript';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { QueryRecord } from '../../api/records';
+import type { QueryRecord } from '../../api/schemas/queries';
 import { WEB_MAX_WIDTH } from '../../ui/themes';
 import type { ReprocessQuery } from '../../answers/answerTypes';
 import { QueryRow } from './QueryRow';

@@ -69,6 +69,7 @@ export const de: Catalogue = {
     title: 'Push-Benachrichtigungen erlauben',
     subtitle: 'Mit Push-Benachrichtigungen erinnern wir dich auch, wenn die App geschlossen ist.',
     errors: { request: 'Etwas ist schiefgelaufen. Bitte versuch es später noch einmal.' },
+    unavailable: 'Benachrichtigungen sind hier nicht verfügbar.',
     examples: {
       1: 'Erinnere mich in 30 Minuten daran, den Ofen auszuschalten.',
       2: 'Erinnere mich an meinen Termin morgen um 10 Uhr.',

@@ -67,6 +67,7 @@ export const en = {
     title: 'Allow Push Notifications',
     subtitle: 'Push notifications enable reminders when not in the app.',
     errors: { request: 'Something went wrong, try again later.' },
+    unavailable: 'Notifications are not available here.',
     examples: {
       1: 'Remind me to stop the oven in 30 minutes.',
       2: 'Remind me my appointment tomorrow at 10 AM.',

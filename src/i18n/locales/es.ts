@@ -68,6 +68,7 @@ export const es: Catalogue = {
     title: 'Permitir notificaciones',
     subtitle: 'Las notificaciones te permiten recibir recordatorios aunque no estés en la app.',
     errors: { request: 'Algo salió mal. Inténtalo de nuevo más tarde.' },
+    unavailable: 'Las notificaciones no están disponibles aquí.',
     examples: {
       1: 'Recuérdame apagar el horno en 30 minutos.',
       2: 'Recuérdame mi cita de mañana a las 10:00.',

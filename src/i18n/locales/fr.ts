@@ -70,6 +70,7 @@ export const fr: Catalogue = {
     subtitle:
       "Les notifications vous permettent de recevoir des rappels quand vous n'êtes pas dans l'application.",
     errors: { request: 'Un problème est survenu, veuillez réessayer plus tard.' },
+    unavailable: 'Les notifications ne sont pas disponibles ici.',
     examples: {
       1: "Rappelle-moi d'éteindre le four dans 30\u00a0minutes.",
       2: 'Rappelle-moi mon rendez-vous de demain à 10\u00a0h.',

@@ -68,6 +68,7 @@ export const it: Catalogue = {
     title: 'Consenti le notifiche',
     subtitle: 'Con le notifiche ricevi i promemoria anche quando non stai usando l’app.',
     errors: { request: 'Qualcosa è andato storto, riprova più tardi.' },
+    unavailable: 'Le notifiche non sono disponibili qui.',
     examples: {
       1: 'Ricordami di spegnere il forno tra 30 minuti.',
       2: 'Ricordami l’appuntamento di domani alle 10.',

@@ -69,6 +69,7 @@ export const pt: Catalogue = {
     title: 'Permitir notificações',
     subtitle: 'Com as notificações, você recebe lembretes mesmo quando não está no app.',
     errors: { request: 'Algo deu errado. Tente novamente mais tarde.' },
+    unavailable: 'As notificações não estão disponíveis aqui.',
     examples: {
       1: 'Me lembre de desligar o forno daqui a 30 minutos.',
       2: 'Me lembre do meu compromisso amanhã às 10h.',

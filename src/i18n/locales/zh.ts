@@ -69,6 +69,7 @@ export const zh: Catalogue = {
     title: '允许推送通知',
     subtitle: '开启推送通知后，即使不在应用内也能收到提醒。',
     errors: { request: '出了点问题，请稍后再试。' },
+    unavailable: '此处无法使用通知。',
     examples: {
       1: '30分钟后提醒我关烤箱。',
       2: '提醒我明天上午10点的预约。',

@@ -9,6 +9,11 @@ export const ar: Notices = {
   wholeBirthDate: 'يرجى إدخال التاريخ كاملاً.',
   microphoneBlockedInBrowser:
     'تم رفض إذن الميكروفون. يمكنك السماح باستخدام الميكروفون لهذا الموقع من إعدادات المتصفح.',
+  matchChannel: 'إشعارات التطابق',
+  messageChannel: 'إشعارات الرسائل',
+  offline: 'أنت غير متصل بالإنترنت: يُعرض ما شاهدته من قبل.',
+  updateAvailable: 'يتوفر تحديث',
+  reload: 'إعادة التحميل',
   partUnavailable: 'تعذّر تحميل هذا الجزء.',
   serviceUnreachable: 'يتعذّر الوصول إلى الخدمة حاليًا.',
   confirmationUnchecked: 'تعذّر التحقق من رمز التأكيد. تحقّق من اتصالك وحاول مرة أخرى.',

@@ -9,6 +9,11 @@ export const de: Notices = {
   wholeBirthDate: 'Bitte gib das vollständige Datum ein.',
   microphoneBlockedInBrowser:
     'Der Zugriff auf das Mikrofon wurde verweigert. Du kannst das Mikrofon für diese Website in den Einstellungen deines Browsers erlauben.',
+  matchChannel: 'Benachrichtigungen zu Treffern',
+  messageChannel: 'Benachrichtigungen zu Nachrichten',
+  offline: 'Du bist offline: Angezeigt wird, was du schon gesehen hast.',
+  updateAvailable: 'Update verfügbar',
+  reload: 'Neu laden',
   partUnavailable: 'Dieser Teil konnte nicht geladen werden.',
   serviceUnreachable: 'Der Dienst ist gerade nicht erreichbar.',
   confirmationUnchecked:

@@ -9,6 +9,12 @@ export const en = {
   wholeBirthDate: 'Please enter the whole date.',
   microphoneBlockedInBrowser:
     "Microphone permission is denied. You can allow the microphone for this site in your browser's settings.",
+  // The names of Android's notification channels, shown in the system's settings.
+  matchChannel: 'Match notifications',
+  messageChannel: 'Message notifications',
+  offline: 'You are offline: showing what you have seen before.',
+  updateAvailable: 'Update available',
+  reload: 'Reload',
   partUnavailable: 'This part could not be loaded.',
   serviceUnreachable: 'The service cannot be reached right now.',
   confirmationUnchecked:

@@ -9,6 +9,11 @@ export const es: Notices = {
   wholeBirthDate: 'Introduce la fecha completa.',
   microphoneBlockedInBrowser:
     'El permiso del micrófono está denegado. Puede permitir el micrófono para este sitio en la configuración de su navegador.',
+  matchChannel: 'Notificaciones de coincidencias',
+  messageChannel: 'Notificaciones de mensajes',
+  offline: 'Estás sin conexión: se muestra lo que ya has visto.',
+  updateAvailable: 'Actualización disponible',
+  reload: 'Recargar',
   partUnavailable: 'No se pudo cargar esta parte.',
   serviceUnreachable: 'No se puede acceder al servicio en este momento.',
   confirmationUnchecked:

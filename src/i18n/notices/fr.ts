@@ -9,6 +9,11 @@ export const fr: Notices = {
   wholeBirthDate: 'Veuillez saisir la date complète.',
   microphoneBlockedInBrowser:
     "L'accès au microphone est refusé. Vous pouvez autoriser le microphone pour ce site dans les réglages de votre navigateur.",
+  matchChannel: 'Notifications de correspondances',
+  messageChannel: 'Notifications de messages',
+  offline: 'Vous êtes hors ligne : voici ce que vous avez déjà vu.',
+  updateAvailable: 'Mise à jour disponible',
+  reload: 'Recharger',
   partUnavailable: "Cette partie n'a pas pu être chargée.",
   serviceUnreachable: 'Le service est injoignable pour le moment.',
   confirmationUnchecked:

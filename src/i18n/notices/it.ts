@@ -9,6 +9,11 @@ export const it: Notices = {
   wholeBirthDate: 'Inserisci la data completa.',
   microphoneBlockedInBrowser:
     "L'autorizzazione al microfono è negata. Puoi consentire il microfono per questo sito nelle impostazioni del browser.",
+  matchChannel: 'Notifiche delle corrispondenze',
+  messageChannel: 'Notifiche dei messaggi',
+  offline: 'Sei offline: ecco ciò che hai già visto.',
+  updateAvailable: 'Aggiornamento disponibile',
+  reload: 'Ricarica',
   partUnavailable: 'Non è stato possibile caricare questa parte.',
   serviceUnreachable: 'Il servizio non è raggiungibile al momento.',
   confirmationUnchecked:

@@ -9,6 +9,11 @@ export const pt: Notices = {
   wholeBirthDate: 'Informe a data completa.',
   microphoneBlockedInBrowser:
     'A permissão do microfone foi negada. Você pode permitir o microfone para este site nas configurações do seu navegador.',
+  matchChannel: 'Notificações de correspondências',
+  messageChannel: 'Notificações de mensagens',
+  offline: 'Você está offline: mostrando o que já viu.',
+  updateAvailable: 'Atualização disponível',
+  reload: 'Recarregar',
   partUnavailable: 'Não foi possível carregar esta parte.',
   serviceUnreachable: 'Não é possível contactar o serviço neste momento.',
   confirmationUnchecked:

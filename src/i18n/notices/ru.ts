@@ -9,6 +9,11 @@ export const ru: Notices = {
   wholeBirthDate: 'Пожалуйста, введите дату полностью.',
   microphoneBlockedInBrowser:
     'Доступ к микрофону запрещён. Вы можете разрешить микрофон для этого сайта в настройках браузера.',
+  matchChannel: 'Уведомления о совпадениях',
+  messageChannel: 'Уведомления о сообщениях',
+  offline: 'Нет подключения к сети: показано то, что вы уже видели.',
+  updateAvailable: 'Доступно обновление',
+  reload: 'Перезагрузить',
   partUnavailable: 'Не удалось загрузить эту часть.',
   serviceUnreachable: 'Сервис сейчас недоступен.',
   confirmationUnchecked:

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RoomRecord, UserRecord } from '../../api/types';
+import type { RoomRecord, UserRecord } from '../../api/schemas/account';
 import type { ApiClient } from '../../session/apiClient';
 import {
   ApiContext,

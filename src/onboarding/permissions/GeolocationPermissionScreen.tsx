@@ -6,7 +6,7 @@ import type { PermissionAnswer } from '../../platform/permissionAnswer';
 import { reportException } from '../../platform/reportException';
 import type { ApiClient } from '../../session/apiClient';
 import { useApi } from '../../session/contexts';
-import { useOnboardingNavigation } from '../steps/onboardingNavigation';
+import { useOnboardingNavigation } from '../../session/routes';
 import { PermissionLayout } from './PermissionLayout';
 
 /** Reads the position and hands it to the service; nobody waits for it, nor for the answer. */

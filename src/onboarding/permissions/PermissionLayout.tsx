@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Bubble } from '../../answers/Bubble';
 import { useTranslation } from '../../i18n';
-import type { OnboardingRoute } from '../../session/onboardingRoutes';
+import type { OnboardingRoute } from '../../session/routes';
 import { StyledButton } from '../../ui/StyledButton';
 import { useTheme } from '../../ui/ThemeContext';
 import { OnboardingLayout } from '../steps/OnboardingLayout';
@@ -14,12 +14,14 @@ export type PermissionButton = { onPress: () => void; busy: boolean };
 type Props = {
   route: OnboardingRoute;
   error?: string | null;
+  /** A line that is no error, where the error would be. */
+  notice?: string | null;
   notNow: PermissionButton;
   allow: PermissionButton;
 };
 
 /** A permission step: what the permission makes possible, then "Not now" and "Continue →". */
-export function PermissionLayout({ route, error = null, notNow, allow }: Props) {
+export function PermissionLayout({ route, error = null, notice = null, notNow, allow }: Props) {
   const theme = useTheme();
   const { t } = useTranslation();
   const footer = (
@@ -42,6 +44,11 @@ export function PermissionLayout({ route, error = null, notNow, allow }: Props) 
   return (
     <OnboardingLayout route={route} footer={footer}>
       <StepError text={error} />
+      {notice && (
+        <Text role="status" style={[styles.notice, { color: theme.textSecondary }]}>
+          {notice}
+        </Text>
+      )}
       <Text style={[styles.introduction, { color: theme.textPrimary }]}>
         {t('OnboardingLayout.introduction')}
       </Text>
@@ -54,5 +61,6 @@ export function PermissionLayout({ route, error = null, notNow, allow }: Props) 
 
 const styles = StyleSheet.create({
   introduction: { textAlign: 'center', marginBottom: 16 },
+  notice: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
   half: { flex: 1 },
 });

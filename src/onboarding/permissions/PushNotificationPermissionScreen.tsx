@@ -5,11 +5,15 @@ import { pushAccess } from '../../platform/pushAccess';
 import { reportException } from '../../platform/reportException';
 import { useApi, useUser } from '../../session/contexts';
 import { userRecordOf } from '../stepAnswers';
-import { useOnboardingNavigation } from '../steps/onboardingNavigation';
+import { useOnboardingNavigation } from '../../session/routes';
 import { stepUpdates } from '../stepUpdates';
 import { useInFlight } from '../useInFlight';
 import { PermissionLayout } from './PermissionLayout';
 import { useButtonState, type ButtonMarker } from './useButtonState';
+import { useState } from 'react';
+
+// Long enough to read the line before the step goes on.
+const NOTICE_READING_MS = 1500;
 
 export function PushNotificationPermissionScreen() {
   const { t } = useTranslation();
@@ -17,6 +21,7 @@ export function PushNotificationPermissionScreen() {
   const api = useApi();
   const navigation = useOnboardingNavigation();
   const { setBusyWith, error, setError, button } = useButtonState();
+  const [notice, setNotice] = useState<string | null>(null);
   // A second press while the prompt is up would ask twice.
   const inFlight = useInFlight();
   // For a guest this step ends onboarding; for a registered user the contacts step does.
@@ -42,7 +47,19 @@ export function PushNotificationPermissionScreen() {
     setBusyWith(null);
   };
 
+  const notNow = () =>
+    guest ? void update('notNowButton') : navigation.navigate('ContactsPermission');
+
+  // Without a push token to get (the web, a phone build without a push project) the step says so
+  // and goes on as "Not now" does, instead of a prompt that leads nowhere.
   const allow = async () => {
+    if (!pushAccess.available) {
+      setNotice(t('PushNotificationPermissionScreen.unavailable'));
+      setBusyWith('allowButton');
+      await new Promise((resolve) => setTimeout(resolve, NOTICE_READING_MS));
+      setBusyWith(null);
+      return notNow();
+    }
     let token: string;
     try {
       if ((await pushAccess.request()) !== 'granted') return;
@@ -60,9 +77,8 @@ export function PushNotificationPermissionScreen() {
     <PermissionLayout
       route="PushNotificationPermission"
       error={error}
-      notNow={button('notNowButton', () =>
-        guest ? void update('notNowButton') : navigation.navigate('ContactsPermission'),
-      )}
+      notice={notice}
+      notNow={button('notNowButton', notNow)}
       allow={button('allowButton', () => void inFlight(allow))}
     />
   );

@@ -1,4 +1,5 @@
-import type { ContactEntry, Id } from '../../api/types';
+import type { ContactEntry } from '../../api/schemas/account';
+import type { Id } from '../../api/schemas/lenient';
 import type { AddressBookEntry } from '../../platform/addressBookTypes';
 
 const EMAIL_ITEMS = 3;

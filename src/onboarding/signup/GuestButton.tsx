@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { failureText } from '../../api/records';
+import { failureText } from '../../answers/clientRecords';
 import { StyledButton, type ButtonVariant } from '../../ui/StyledButton';
 import { useTheme } from '../../ui/ThemeContext';
 import { useGuestSignup } from './useGuestSignup';

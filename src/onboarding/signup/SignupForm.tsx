@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { failureText } from '../../api/records';
+import { failureText } from '../../answers/clientRecords';
 import { useTranslation } from '../../i18n';
 import { describeError } from '../../lib/describeError';
 import { showAlert } from '../../platform/alerts';

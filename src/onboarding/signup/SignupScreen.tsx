@@ -1,5 +1,4 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { useTranslation } from '../../i18n';
@@ -9,7 +8,7 @@ import { useRoom, useUser } from '../../session/contexts';
 import { useTheme } from '../../ui/ThemeContext';
 import { WEB_MAX_WIDTH } from '../../ui/themes';
 import { countryForLocale } from '../countries';
-import { KeyboardLift } from '../KeyboardLift';
+import { KeyboardLift } from '../../ui/KeyboardLift';
 import { ConfirmForm } from './ConfirmForm';
 import { ErrorPanel } from './ErrorPanel';
 import { GuestButton } from './GuestButton';
@@ -29,7 +28,6 @@ export function SignupScreen() {
   const { t } = useTranslation();
   const { room } = useRoom();
   const { user } = useUser();
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [status, setStatus] = useState<SignupStatus>('initial');
   const [values, setValues] = useState(initialValues);
   const change = (changes: Partial<SignupValues>) => setValues((now) => ({ ...now, ...changes }));
@@ -62,7 +60,7 @@ export function SignupScreen() {
   }
 
   return (
-    <KeyboardLift offset={headerHeight}>
+    <KeyboardLift>
       <ScrollView
         style={{ backgroundColor: theme.backgroundPrimary }}
         contentContainerStyle={styles.content}

@@ -1,5 +1,5 @@
 import type { SignupAddress } from '../../api/signup';
-import { isOk, isSessionGrant } from '../../api/types';
+import { isOk, isSessionGrant } from '../../api/schemas/replies';
 import { getDeviceDescription, getLocaleValues } from '../../platform/device';
 import type { ApiClient } from '../../session/apiClient';
 import type { UserState } from '../../session/contexts';

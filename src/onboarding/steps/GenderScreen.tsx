@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { failureText } from '../../api/records';
-import type { UserRecord } from '../../api/types';
+import { failureText } from '../../answers/clientRecords';
+import type { UserRecord } from '../../api/schemas/account';
 import { useTranslation, type CatalogueKey } from '../../i18n';
 import { describeError } from '../../lib/describeError';
 import { reportException } from '../../platform/reportException';
@@ -12,7 +12,7 @@ import { useTheme } from '../../ui/ThemeContext';
 import { fieldMessages, userRecordOf } from '../stepAnswers';
 import { ContinueFooter } from './ContinueFooter';
 import { OnboardingLayout } from './OnboardingLayout';
-import { useOnboardingNavigation } from './onboardingNavigation';
+import { useOnboardingNavigation } from '../../session/routes';
 import { StepError } from './StepError';
 
 type Gender = NonNullable<UserRecord['gender']>;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { failureText } from '../../api/records';
+import { failureText } from '../../answers/clientRecords';
 import { getLanguageObject, LOCALES, useTranslation } from '../../i18n';
 import { formattingLocale } from '../../platform/formattingLocale';
 import { reportException } from '../../platform/reportException';
@@ -12,7 +12,7 @@ import { COUNTRIES, countryForLocale } from '../countries';
 import { userRecordOf } from '../stepAnswers';
 import { ContinueFooter } from './ContinueFooter';
 import { OnboardingLayout } from './OnboardingLayout';
-import { useOnboardingNavigation } from './onboardingNavigation';
+import { useOnboardingNavigation } from '../../session/routes';
 import { PickerBar } from './PickerBar';
 import { StepError } from './StepError';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { failureText } from '../../api/records';
+import { failureText } from '../../answers/clientRecords';
 import { useTranslation } from '../../i18n';
 import { describeError } from '../../lib/describeError';
 import { reportException } from '../../platform/reportException';
@@ -19,7 +19,7 @@ import {
   type NameFields,
 } from './nameForm';
 import { OnboardingLayout } from './OnboardingLayout';
-import { useOnboardingNavigation } from './onboardingNavigation';
+import { useOnboardingNavigation } from '../../session/routes';
 import { StepError } from './StepError';
 
 const DATE_PARTS = ['day', 'month', 'year'] as const;

@@ -1,23 +1,22 @@
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { laidOutMirrored, useTranslation } from '../../i18n';
-import type { OnboardingRoute } from '../../session/onboardingRoutes';
+import type { OnboardingRoute } from '../../session/routes';
 import { OutlineIcon } from '../../ui/icons';
 import { useTheme } from '../../ui/ThemeContext';
 import { onboardingTexts } from './onboardingTexts';
-import { useOnboardingNavigation } from './onboardingNavigation';
+import { useOnboardingNavigation } from '../../session/routes';
 
-type Props = { route: OnboardingRoute; onLayout: (event: LayoutChangeEvent) => void };
+type Props = { route: OnboardingRoute };
 
 /** The step's title and subtitle, with a way back when there is an earlier step. */
-export function OnboardingHeader({ route, onLayout }: Props) {
+export function OnboardingHeader({ route }: Props) {
   const theme = useTheme();
   const { label, language } = useTranslation();
   const navigation = useOnboardingNavigation();
   const texts = onboardingTexts(route);
   return (
     <View
-      onLayout={onLayout}
       style={[
         styles.bar,
         { backgroundColor: theme.headerBackground, borderBottomColor: theme.headerBorderColor },

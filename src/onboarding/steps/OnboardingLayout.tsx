@@ -1,12 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUser } from '../../session/contexts';
-import type { OnboardingRoute } from '../../session/onboardingRoutes';
+import type { OnboardingRoute } from '../../session/routes';
 import { useTheme } from '../../ui/ThemeContext';
 import { WEB_MAX_WIDTH } from '../../ui/themes';
-import { KeyboardLift } from '../KeyboardLift';
+import { KeyboardLift } from '../../ui/KeyboardLift';
 import { OnboardingHeader } from './OnboardingHeader';
 
 type Props = { route: OnboardingRoute; children: ReactNode; footer: ReactNode };
@@ -15,8 +15,6 @@ type Props = { route: OnboardingRoute; children: ReactNode; footer: ReactNode };
 export function OnboardingLayout({ route, children, footer }: Props) {
   const theme = useTheme();
   const { userId } = useUser();
-  const { top } = useSafeAreaInsets();
-  const [headerHeight, setHeaderHeight] = useState(0);
   if (userId === null) {
     return (
       <View style={[styles.waiting, { backgroundColor: theme.backgroundPrimary }]}>
@@ -26,11 +24,8 @@ export function OnboardingLayout({ route, children, footer }: Props) {
   }
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.headerBackground }]}>
-      <OnboardingHeader
-        route={route}
-        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
-      />
-      <KeyboardLift offset={top + headerHeight}>
+      <OnboardingHeader route={route} />
+      <KeyboardLift>
         <ScrollView
           style={{ backgroundColor: theme.backgroundPrimary }}
           contentContainerStyle={styles.body}

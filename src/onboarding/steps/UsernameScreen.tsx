@@ -11,7 +11,7 @@ import { useTheme } from '../../ui/ThemeContext';
 import { fieldMessages, shownValue, userRecordOf } from '../stepAnswers';
 import { ContinueFooter } from './ContinueFooter';
 import { OnboardingLayout } from './OnboardingLayout';
-import { useOnboardingNavigation } from './onboardingNavigation';
+import { useOnboardingNavigation } from '../../session/routes';
 import { StepError } from './StepError';
 
 /** The service address the username gives, as typed; a stand-in name while it is empty. */

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../api/types';
+import type { UserRecord } from '../../api/schemas/account';
 import type { UserChanges } from '../../api/users';
 import { noticeText, translate } from '../../i18n';
 import { fieldMessages, shownValue, userRecordOf } from '../stepAnswers';

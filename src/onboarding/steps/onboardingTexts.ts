@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import type { OnboardingRoute } from '../../session/onboardingRoutes';
+import type { OnboardingRoute } from '../../session/routes';
 
 type StepTexts = { title: string; subtitle: string; examples: string[] };
 

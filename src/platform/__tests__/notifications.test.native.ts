@@ -1,21 +1,43 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { setLanguage } from '../../i18n';
 import { installNotificationBehaviour, watchReceivedNotifications } from '../notifications';
+import { useNotificationChannels } from '../useNotificationChannels';
 
 beforeEach(() => jest.clearAllMocks());
 
-it('registers the two channels on Android only, and shows foreground alerts without a badge', async () => {
-  installNotificationBehaviour();
+const channel = (id: string, name: string) => [
+  id,
+  { name, importance: Notifications.AndroidImportance.HIGH, sound: 'email_sound.wav' },
+];
+
+it("registers the two channels on Android only, named in the interface's language", async () => {
   const channels = jest.mocked(Notifications.setNotificationChannelAsync).mock.calls;
-  if (Platform.OS === 'android') {
-    expect(channels).toEqual([
-      ['new-match', { name: 'Match notifications', importance: 4, sound: 'email_sound.wav' }],
-      ['new-message', { name: 'Message notifications', importance: 4, sound: 'email_sound.wav' }],
-    ]);
-  } else {
-    expect(channels).toEqual([]);
-  }
+  renderHook(() => useNotificationChannels());
+  const english = [
+    channel('new-match', 'Match notifications'),
+    channel('new-message', 'Message notifications'),
+  ];
+  expect(channels).toEqual(Platform.OS === 'android' ? english : []);
+  act(() => setLanguage('fr-FR'));
+  const french = [
+    channel('new-match', 'Notifications de correspondances'),
+    channel('new-message', 'Notifications de messages'),
+  ];
+  await waitFor(() =>
+    expect(channels).toEqual(Platform.OS === 'android' ? [...english, ...french] : []),
+  );
+  act(() => setLanguage('en'));
+});
+
+it('marks the channels high, which Android numbers 6', () => {
+  expect(Notifications.AndroidImportance.HIGH).toBe(6);
+});
+
+it('shows foreground alerts with sound and without a badge', async () => {
+  installNotificationBehaviour();
   const handler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0]?.[0];
   await expect(handler?.handleNotification({} as never)).resolves.toMatchObject({
     shouldShowBanner: true,

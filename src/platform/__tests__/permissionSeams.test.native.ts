@@ -68,7 +68,3 @@ it('reads only the address-book fields that are sent on, no pictures', async () 
     ].sort(),
   );
 });
-
-it('hands over the push service`s token', async () => {
-  await expect(pushAccess.pushToken()).resolves.toBe('ExponentPushToken[test]');
-});

@@ -1,6 +1,6 @@
 import { createQuery } from '../../answers/querySession/createQuery';
 import type { MicrophoneQueryView } from '../../answers/querySession/views';
-import { firstAnswer, type ResponseRecord } from '../../api/records';
+import { firstAnswer, type ResponseRecord } from '../../api/schemas/queries';
 import {
   createStreamSlot,
   stopActiveStream,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { parseQueryRecord, type CardRecord } from '../../../api/records';
+import { parseQueryRecord, type CardRecord } from '../../../api/schemas/queries';
 import { openLink } from '../../../platform/openLink';
 import type { PlacesMapProps } from '../../map/placesMapTypes';
 import { CardStrip } from '../CardStrip';

@@ -1,4 +1,4 @@
-import { parseQueryRecord, type CardRecord } from '../../../api/records';
+import { parseQueryRecord, type CardRecord } from '../../../api/schemas/queries';
 import {
   cardLinks,
   distanceText,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
-import type { QueryRecord, ResponseRecord } from '../../../api/records';
-import type { UserRecord } from '../../../api/types';
+import type { QueryRecord, ResponseRecord } from '../../../api/schemas/queries';
+import type { UserRecord } from '../../../api/schemas/account';
 import { openLink } from '../../../platform/openLink';
 import { UserContext, type UserState } from '../../../session/contexts';
 import { shareLocation } from '../permissionFlows';

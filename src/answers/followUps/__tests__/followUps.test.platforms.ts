@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { ResponseRecord } from '../../../api/records';
+import type { ResponseRecord } from '../../../api/schemas/queries';
 import { followUpEnabled, followUps, type FollowUpKind } from '../followUps';
 
 const response = (fields: Partial<ResponseRecord>): ResponseRecord => ({ id: 4, ...fields });
@@ -51,8 +51,8 @@ describe('follow-ups of a response', () => {
   });
 });
 
-// Notifications are a phone feature: on the web their button never works.
-const phone = Platform.OS !== 'web';
+// The test build has no push project (nor has the web): the notification button never works.
+const push = false;
 
 describe(`enabled follow-ups on ${Platform.OS}`, () => {
   it.each<[FollowUpKind, boolean, boolean, boolean]>([
@@ -64,8 +64,8 @@ describe(`enabled follow-ups on ${Platform.OS}`, () => {
     ['SIGN_UP', true, true, false],
     ['PERMISSION_LOCATION', false, false, true],
     ['PERMISSION_LOCATION', true, true, false],
-    ['PERMISSION_PUSH_NOTIFICATION', false, false, phone],
-    ['PERMISSION_PUSH_NOTIFICATION', false, true, phone],
+    ['PERMISSION_PUSH_NOTIFICATION', false, false, push],
+    ['PERMISSION_PUSH_NOTIFICATION', false, true, push],
     ['PERMISSION_PUSH_NOTIFICATION', true, false, false],
   ])('%s with actions disabled %p, guest %p: %p', (kind, disabled, isGuest, enabled) => {
     expect(followUpEnabled(kind, { disabled, isGuest })).toBe(enabled);

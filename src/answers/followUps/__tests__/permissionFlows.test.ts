@@ -1,4 +1,4 @@
-import type { QueryRecord } from '../../../api/records';
+import type { QueryRecord } from '../../../api/schemas/queries';
 import type { PermissionStatus } from '../../../platform/permissionTypes';
 import {
   enableNotifications,

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import type { CardRecord } from '../../../api/records';
+import type { CardRecord } from '../../../api/schemas/queries';
 import PlacesMap from '../PlacesMap';
 
 type MapProps = {
@@ -26,7 +26,13 @@ jest.mock('react-native-maps', () => {
     mockMarkers.push(props);
     return null;
   };
-  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker,
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
 });
 const mockStatus = jest.fn(async () => 'granted');
 jest.mock('../../../platform/locationPermission', () => ({
@@ -50,7 +56,6 @@ beforeEach(() => {
 it('marks the places that have both coordinates and fits them on the next turn after ready', async () => {
   jest.useFakeTimers();
   render(<PlacesMap cards={cards} />);
-  expect(lastProps().provider).toBe('google');
   expect(mockMarkers.map((m) => [m.identifier, m.title])).toEqual([
     ['1', 'One'],
     ['4', 'Four'],

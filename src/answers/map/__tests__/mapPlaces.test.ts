@@ -1,4 +1,4 @@
-import type { CardRecord } from '../../../api/records';
+import type { CardRecord } from '../../../api/schemas/queries';
 import { mapPlaces } from '../mapPlaces';
 
 const place = (fields: Omit<CardRecord, 'card_type'>): CardRecord => ({

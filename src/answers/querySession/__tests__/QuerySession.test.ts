@@ -4,7 +4,8 @@
 // The query library runs its interval timers only where a window exists, as on phones and the web.
 import { QueryClient } from '@tanstack/react-query';
 
-import { streamingCopy, type QueryRecord } from '../../../api/records';
+import { streamingCopy } from '../../clientRecords';
+import type { QueryRecord } from '../../../api/schemas/queries';
 import { reportException } from '../../../platform/reportException';
 import type { QueryEnd } from '../../../api/stream/followQuery';
 import type { ApiClient } from '../../../session/apiClient';

@@ -1,4 +1,5 @@
-import { typedQueryPlaceholder, type QueryRecord, type ResponseRecord } from '../../../api/records';
+import { typedQueryPlaceholder } from '../../clientRecords';
+import type { QueryRecord, ResponseRecord } from '../../../api/schemas/queries';
 import { createStreamSlot, type QueryEnd } from '../../../api/stream/followQuery';
 import type { QueryRequest } from '../../../api/stream/requestBody';
 import { createQuery } from '../createQuery';

@@ -9,7 +9,7 @@ import {
 import { Text, View } from 'react-native';
 
 import type { TranscriptScroller } from '../../../answers/answerTypes';
-import type { QueryRecord } from '../../../api/records';
+import type { QueryRecord } from '../../../api/schemas/queries';
 import { Chat, type ChatProps } from '../Chat';
 import type { QueryRowProps } from '../QueryRow';
 import type { RowSource } from '../TrailingRows';

@@ -1,4 +1,4 @@
-import type { ContactEntry } from '../../../api/types';
+import type { ContactEntry } from '../../../api/schemas/account';
 import type { AddressBookEntry } from '../../../platform/addressBookTypes';
 import { contactEntries } from '../contactEntries';
 

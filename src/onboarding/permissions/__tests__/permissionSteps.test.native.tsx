@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { UserRecord } from '../../../api/types';
+import type { UserRecord } from '../../../api/schemas/account';
 import { addressBook } from '../../../platform/addressBook';
 import { locationAccess } from '../../../platform/locationAccess';
 import { pushAccess } from '../../../platform/pushAccess';
@@ -17,7 +17,7 @@ jest.mock('../../../platform/locationAccess', () => ({
   locationAccess: { request: jest.fn(), currentFix: jest.fn() },
 }));
 jest.mock('../../../platform/pushAccess', () => ({
-  pushAccess: { request: jest.fn(), pushToken: jest.fn() },
+  pushAccess: { available: true, request: jest.fn(), pushToken: jest.fn() },
 }));
 jest.mock('../../../platform/addressBook', () => ({
   addressBook: { request: jest.fn(), readAll: jest.fn() },
@@ -145,6 +145,39 @@ describe('the push-notification step', () => {
     expect(session.api.updateUser).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByText(FAILED)?.props.children ?? null).toBe(shown);
+  });
+
+  describe('in a build without push notifications', () => {
+    let replaced: jest.ReplaceProperty<boolean>;
+    beforeEach(() => {
+      replaced = jest.replaceProperty(pushAccess, 'available', false);
+    });
+    afterEach(() => replaced.restore());
+
+    it.each([
+      ['a guest', guest, [{ has_completed_guest_onboarding: true }], []],
+      ['a registered user', registered, [], [['ContactsPermission']]],
+    ])(
+      'says so and moves %s on as "Not now" does, without asking',
+      async (_name, user, updates, moves) => {
+        const session = renderStep(PushNotificationPermissionScreen, user);
+        await press('Continue →');
+        expect(screen.getByText('Notifications are not available here.')).toBeTruthy();
+        // The line is read first: the step has not moved yet.
+        expect(session.api.updateUser).not.toHaveBeenCalled();
+        expect(mockNavigation.navigate).not.toHaveBeenCalled();
+        await waitFor(
+          () =>
+            expect(
+              session.api.updateUser.mock.calls.length + mockNavigation.navigate.mock.calls.length,
+            ).toBe(1),
+          { timeout: 3000 },
+        );
+        expect(pushAccess.request).not.toHaveBeenCalled();
+        expect(session.api.updateUser.mock.calls).toEqual(updates.map((changes) => [changes]));
+        expect(mockNavigation.navigate.mock.calls).toEqual(moves);
+      },
+    );
   });
 
   it('stays with the error text when there is no push token', async () => {

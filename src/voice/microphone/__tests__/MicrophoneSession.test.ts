@@ -1,6 +1,6 @@
 import { createQuery } from '../../../answers/querySession/createQuery';
 import type { MicrophoneQueryView, QueryView } from '../../../answers/querySession/views';
-import type { QueryRecord, ResponseRecord } from '../../../api/records';
+import type { QueryRecord, ResponseRecord } from '../../../api/schemas/queries';
 import type { QueryEnd } from '../../../api/stream/followQuery';
 import { reportException } from '../../../platform/reportException';
 import type { ApiClient } from '../../../session/apiClient';

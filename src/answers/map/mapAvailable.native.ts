@@ -1,3 +1,0 @@
-import type { MapAvailable } from './placesMapTypes';
-
-export const MAP_AVAILABLE: MapAvailable = true;

@@ -1,2 +1,0 @@
-/** Hands the app's focus changes to the query library. */
-export type FollowAppFocus = () => void;

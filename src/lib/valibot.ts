@@ -1,0 +1,35 @@
+// valibot as the app uses it: every build (Metro and Jest alike) is given valibot cut to the
+// names listed here (scripts/valibotSubset.js), about 12 KB gzip less of the first web load. A
+// name not listed is a type error at its caller; lint refuses valibot imported elsewhere.
+export {
+  array,
+  boolean,
+  custom,
+  date,
+  fallback,
+  finite,
+  integer,
+  is,
+  lazy,
+  literal,
+  maxValue,
+  minEntries,
+  minValue,
+  nonEmpty,
+  nonNullish,
+  nullable,
+  number,
+  object,
+  optional,
+  parse,
+  picklist,
+  pipe,
+  record,
+  regex,
+  safeInteger,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
+export type { GenericSchema, InferOutput, ObjectEntries, ObjectSchema } from 'valibot';

@@ -1,2 +1,0 @@
-/** Sends the person where a blocked permission can be allowed again. */
-export type OpenAppSettings = () => void;

@@ -1,2 +1,0 @@
-/** Whether this device can record the format the service transcribes. */
-export type CanRecordVoice = () => boolean;

@@ -1,0 +1,3 @@
+import type { KeyboardRootView } from './KeyboardLiftTypes';
+
+export const KeyboardRoot: KeyboardRootView = ({ children }) => <>{children}</>;

@@ -1,2 +1,0 @@
-/** Whether a horizontal strip shows its scroll bar. */
-export type ShowStripScrollBar = boolean;
