@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { LazyQueryScreen } from '../conversation/detail/LazyQueryScreen';
 import { MainScreen } from '../conversation/MainScreen';
 import { useDiscussionList } from '../conversation/useDiscussionList';
-import { SignupScreen } from './onboardingScreens';
+import { GuestSignupScreen } from './GuestSignupScreen';
 import { useTranslation } from '../i18n';
 import { useTheme } from '../ui/ThemeContext';
 import { useSpeaker } from '../answers/speech/useSpeaker';
@@ -35,6 +35,7 @@ export function MainStack({ drawerOpen, toggleDrawer, openDrawer, closeDrawer }:
   // Holding a handle keeps the speech output bound to the mute setting on every screen.
   useSpeaker();
 
+  const shownTitle = mainTitle(discussions, discussionId, room?.name);
   const chatMode = effectiveChatMode(settings.chatMode, user?.default_screen);
   const setChatMode = (mode: boolean) => updateSettings({ ...settings, chatMode: mode });
 
@@ -58,9 +59,9 @@ export function MainStack({ drawerOpen, toggleDrawer, openDrawer, closeDrawer }:
       <Stack.Screen
         name="MainStack"
         options={{
-          headerTitle: () => (
-            <HeaderTitle title={mainTitle(discussions, discussionId, room?.name)} />
-          ),
+          // The page's title on the web too.
+          title: shownTitle,
+          headerTitle: () => <HeaderTitle title={shownTitle} />,
           headerLeft: () => <DrawerButton onPress={toggleDrawer} open={drawerOpen} />,
           headerRight: () => <MuteToggle />,
         }}
@@ -79,7 +80,7 @@ export function MainStack({ drawerOpen, toggleDrawer, openDrawer, closeDrawer }:
       </Stack.Screen>
       <Stack.Screen
         name="Signup"
-        component={SignupScreen}
+        component={GuestSignupScreen}
         options={{ title: t('SignupScreen.createAccountFromGuest.title') }}
       />
       <Stack.Screen

@@ -19,7 +19,6 @@ import { useApi, useSettings } from '../../session/contexts';
 import { GeneralIcon } from '../../ui/icons';
 import { BUTTON_MARGIN_LEFT, BUTTON_SIZE, IconButton } from '../../ui/IconButton';
 import { StyledButton } from '../../ui/StyledButton';
-import { StyledInput } from '../../ui/StyledInput';
 import { useTheme } from '../../ui/ThemeContext';
 import { contentWidth, WEB_MAX_WIDTH } from '../../ui/themes';
 import { LazyRecordButton } from '../../voice/LazyRecordButton';
@@ -30,6 +29,7 @@ import { afterSend } from './afterSend';
 import { writesRightToLeft, MIN_INPUT_HEIGHT, sendableText } from './inputRules';
 import { refusalFeedback } from './refusalFeedback';
 import { useExamples } from './useExamples';
+import { ChatInput } from './ChatInput';
 import { useInputKeys } from './useInputKeys';
 
 // A fixed text of the product, not translated.
@@ -166,7 +166,7 @@ export function ChatView({
           ]}
         >
           <View style={styles.footerRow}>
-            <StyledInput
+            <ChatInput
               inputRef={input}
               value={queryText}
               onChangeText={setQueryText}

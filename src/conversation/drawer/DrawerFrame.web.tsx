@@ -42,7 +42,9 @@ function OpenDrawer({ closeDrawer, children }: { closeDrawer: () => void; childr
           },
         ]}
       >
-        {children}
+        <View role="navigation" style={styles.fill}>
+          {children}
+        </View>
       </View>
       {modal && (
         <Pressable
@@ -58,6 +60,7 @@ function OpenDrawer({ closeDrawer, children }: { closeDrawer: () => void; childr
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
+  fill: { flex: 1 },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -259,13 +259,25 @@ describe('the code form', () => {
     expect(session.user.signIn).toHaveBeenCalledWith('9', 'account-token', { upgrade: false });
   });
 
-  it('shows the error panel when the confirmation gets no answer', async () => {
+  it('says the confirmation could not be checked when it gets no answer, keeps the code, and Enter tries again', async () => {
     const session = renderSignup();
     const field = await toCodeForm(session);
-    session.api.confirmSignup.mockRejectedValue(new Error('POST /api/confirm: no answer'));
+    session.api.confirmSignup.mockRejectedValueOnce(new Error('POST /api/confirm: no answer'));
     enter(field);
     await flush();
-    expect(screen.getByText('An error occurred.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'The confirmation could not be checked. Check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('An error occurred.')).toBeNull();
+    expect(field).toHaveProperty('value', '123456');
+    session.api.confirmSignup.mockResolvedValue(GRANT);
+    enter(field);
+    await flush();
+    expect(session.api.confirmSignup).toHaveBeenCalledTimes(2);
+    expect(session.user.signIn).toHaveBeenCalledWith('9', 'account-token', { upgrade: false });
+    expect(screen.queryByText(/could not be checked/)).toBeNull();
     expect(logged.join('\n')).not.toMatch(/123456|612345678/);
   });
 });
