@@ -77,7 +77,7 @@ export function MainScreen({
           />
         }
       >
-        <View style={[styles.main, { backgroundColor: theme.backgroundPrimary }]}>
+        <View role="main" style={[styles.main, { backgroundColor: theme.backgroundPrimary }]}>
           {chatMode ? (
             <ChatView session={chatSession} RecordControl={LazyRecordButton} />
           ) : (

@@ -6,7 +6,7 @@ import { CurrentDiscussion, CurrentDiscussionContext } from '../answers/currentD
 import { LazyQueryScreen } from '../conversation/detail/LazyQueryScreen';
 import { MainScreen } from './MainScreen';
 import { useDiscussionList } from '../conversation/useDiscussionList';
-import { SignupScreen } from './onboardingScreens';
+import { GuestSignupScreen } from './GuestSignupScreen';
 import { useTranslation } from '../i18n';
 import { useTheme } from '../ui/ThemeContext';
 import { useSpeaker } from '../answers/speech/useSpeaker';
@@ -39,6 +39,7 @@ export function MainStack({ drawerOpen, toggleDrawer, openDrawer, closeDrawer }:
   // Holding a handle keeps the speech output bound to the mute setting on every screen.
   useSpeaker();
 
+  const shownTitle = mainTitle(discussions, discussionId, room?.name);
   const chatMode = effectiveChatMode(settings.chatMode, user?.default_screen);
   const setChatMode = (mode: boolean) => updateSettings({ ...settings, chatMode: mode });
 
@@ -49,7 +50,8 @@ export function MainStack({ drawerOpen, toggleDrawer, openDrawer, closeDrawer }:
         screenOptions={{
           headerTitleAlign: 'center',
           headerStyle: { backgroundColor: theme.headerBackground },
-          headerTitleStyle: { color: theme.textPrimary },
+          // The main header's own title, so every header reads in one font and weight.
+          headerTitle: ({ children }) => <HeaderTitle title={children} />,
           headerTintColor: theme.textSecondary,
           headerShadowVisible: false,
           headerBackButtonDisplayMode: 'minimal',
@@ -62,9 +64,9 @@ export function MainStack({ drawerOpen, toggleDrawer, openDrawer, closeDrawer }:
         <Stack.Screen
           name="MainStack"
           options={{
-            headerTitle: () => (
-              <HeaderTitle title={mainTitle(discussions, discussionId, room?.name)} />
-            ),
+            // The page's title on the web too.
+            title: shownTitle,
+            headerTitle: () => <HeaderTitle title={shownTitle} />,
             headerLeft: () => <DrawerButton onPress={toggleDrawer} open={drawerOpen} />,
             headerRight: () => <MuteToggle />,
           }}
@@ -81,7 +83,7 @@ export function MainStack({ drawerOpen, toggleDrawer, openDrawer, closeDrawer }:
         </Stack.Screen>
         <Stack.Screen
           name="Signup"
-          component={SignupScreen}
+          component={GuestSignupScreen}
           options={{ title: t('SignupScreen.createAccountFromGuest.title') }}
         />
         <Stack.Screen

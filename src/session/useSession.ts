@@ -12,13 +12,23 @@ import {
   rememberUser,
   type CachePersistence,
 } from './queryCachePersistence';
-import { fetchUser, loadDeviceToken, restoreSession } from './startupLoads';
+import {
+  fetchUser,
+  loadDeviceToken,
+  rereadUser,
+  restoreSession,
+  type UserReadHandlers,
+} from './startupLoads';
 
 export type Session = {
   state: UserState;
   api: ApiClient;
   /** The start-up loads of the session: the device token and the stored sign-in. */
   restore(): Promise<void>;
+  /** The stored sign-in's user could not be read, and none was kept: the service is out of reach. */
+  unreachable: boolean;
+  /** Asks for that user again. */
+  retryUserRead(): Promise<void>;
 };
 
 /** The person's session: credentials, the user record, and the API client bound to them. */
@@ -27,6 +37,7 @@ export function useSession(queryClient: QueryClient): Session {
   const [userToken, setUserToken] = useState<string | null>(null);
   const [deviceToken, setDeviceToken] = useState<string | null>(null);
   const [user, setUserState] = useState<UserRecord | null>(null);
+  const [unreachable, setUnreachable] = useState(false);
 
   // The server state read for the signed-in person is kept across reloads, their record too.
   const persistence = useRef<CachePersistence | null>(null);
@@ -58,8 +69,32 @@ export function useSession(queryClient: QueryClient): Session {
     [takeUser],
   );
 
+  /** Where a read of the stored sign-in's user (`id`) lands. */
+  const readsFor = useCallback(
+    (id: string): UserReadHandlers => ({
+      onUser: (next) => {
+        takeUser(id, next);
+        setUnreachable(false);
+      },
+      onRefused: () => {
+        setUserState(null);
+        setUnreachable(false);
+      },
+      // Without a network, the record last read lets the app show what it kept; without one,
+      // the start-up says the service is out of reach.
+      onUnreachable: async () => {
+        const kept = persistence.current?.userId === id ? persistence.current : null;
+        await kept?.restored;
+        const remembered = kept && rememberedUser(queryClient, id);
+        if (remembered) setUserState(remembered);
+        else setUnreachable(true);
+      },
+    }),
+    [takeUser, queryClient],
+  );
+
   const restore = useCallback(() => {
-    let restoring: CachePersistence | null = null;
+    let reads: UserReadHandlers | null = null;
     return Promise.all([
       loadDeviceToken().then((token) => {
         setDeviceToken(token);
@@ -67,21 +102,23 @@ export function useSession(queryClient: QueryClient): Session {
       }),
       restoreSession({
         onCredentials: (id, token) => {
-          restoring = keepCacheFor(id);
+          keepCacheFor(id);
+          reads = readsFor(id);
           setUserId(id);
           setUserToken(token);
         },
-        onUser: (next) => restoring && takeUser(restoring.userId, next),
-        // Without a network, the record last read lets the app show what it kept.
-        onUserUnreadable: async () => {
-          if (!restoring) return;
-          await restoring.restored;
-          const kept = rememberedUser(queryClient, restoring.userId);
-          if (kept) setUserState(kept);
-        },
+        onUser: (next) => reads?.onUser(next),
+        onRefused: () => reads?.onRefused(),
+        onUnreachable: async () => reads?.onUnreachable(),
       }),
     ]).then(() => undefined);
-  }, [keepCacheFor, takeUser, queryClient]);
+  }, [keepCacheFor, readsFor]);
+
+  const retryUserRead = useCallback(async () => {
+    if (userId !== null && userToken !== null) {
+      await rereadUser(userId, userToken, readsFor(userId));
+    }
+  }, [userId, userToken, readsFor]);
 
   // The user first, so the gate has the record when the tokens arrive; storing is not awaited.
   const signIn = useCallback(
@@ -131,5 +168,5 @@ export function useSession(queryClient: QueryClient): Session {
     () => createApiClient({ userId, userToken, deviceToken }),
     [userId, userToken, deviceToken],
   );
-  return { state, api, restore };
+  return { state, api, restore, unreachable, retryUserRead };
 }

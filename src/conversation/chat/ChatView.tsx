@@ -19,7 +19,6 @@ import { useSettings } from '../../session/contexts';
 import { GeneralIcon } from '../../ui/icons';
 import { BUTTON_MARGIN_LEFT, BUTTON_SIZE, IconButton } from '../../ui/IconButton';
 import { StyledButton } from '../../ui/StyledButton';
-import { StyledInput } from '../../ui/StyledInput';
 import { useTheme } from '../../ui/ThemeContext';
 import { contentWidth, WEB_MAX_WIDTH } from '../../ui/themes';
 import { Chat } from '../transcript/Chat';
@@ -28,6 +27,7 @@ import { afterSend } from './afterSend';
 import { writesRightToLeft, MIN_INPUT_HEIGHT, sendableText } from './inputRules';
 import { refusalFeedback } from './refusalFeedback';
 import { useExamples } from './useExamples';
+import { ChatInput } from './ChatInput';
 import { useInputKeys } from './useInputKeys';
 
 // A fixed text of the product, not translated.
@@ -141,7 +141,7 @@ export function ChatView({ session, RecordControl }: ChatViewProps) {
           ]}
         >
           <View style={styles.footerRow}>
-            <StyledInput
+            <ChatInput
               inputRef={input}
               value={queryText}
               onChangeText={setQueryText}

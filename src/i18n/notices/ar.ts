@@ -14,4 +14,9 @@ export const ar: Notices = {
   offline: 'أنت غير متصل بالإنترنت: يُعرض ما شاهدته من قبل.',
   updateAvailable: 'يتوفر تحديث',
   reload: 'إعادة التحميل',
+  partUnavailable: 'تعذّر تحميل هذا الجزء.',
+  serviceUnreachable: 'يتعذّر الوصول إلى الخدمة حاليًا.',
+  confirmationUnchecked: 'تعذّر التحقق من رمز التأكيد. تحقّق من اتصالك وحاول مرة أخرى.',
+  accountJoined: 'لقد سجّلت الدخول الآن إلى حسابك.',
+  charactersLeft: 'متبقٍ {{left}} حرفًا',
 };

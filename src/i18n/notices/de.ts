@@ -14,4 +14,10 @@ export const de: Notices = {
   offline: 'Du bist offline: Angezeigt wird, was du schon gesehen hast.',
   updateAvailable: 'Update verfügbar',
   reload: 'Neu laden',
+  partUnavailable: 'Dieser Teil konnte nicht geladen werden.',
+  serviceUnreachable: 'Der Dienst ist gerade nicht erreichbar.',
+  confirmationUnchecked:
+    'Die Bestätigung konnte nicht geprüft werden. Prüfe deine Verbindung und versuche es erneut.',
+  accountJoined: 'Du bist jetzt in deinem Konto angemeldet.',
+  charactersLeft: 'Noch {{left}} Zeichen',
 };

@@ -14,4 +14,10 @@ export const es: Notices = {
   offline: 'Estás sin conexión: se muestra lo que ya has visto.',
   updateAvailable: 'Actualización disponible',
   reload: 'Recargar',
+  partUnavailable: 'No se pudo cargar esta parte.',
+  serviceUnreachable: 'No se puede acceder al servicio en este momento.',
+  confirmationUnchecked:
+    'No se pudo comprobar la confirmación. Revisa tu conexión e inténtalo de nuevo.',
+  accountJoined: 'Ya has iniciado sesión en tu cuenta.',
+  charactersLeft: 'Quedan {{left}} caracteres',
 };

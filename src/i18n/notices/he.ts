@@ -13,4 +13,9 @@ export const he: Notices = {
   offline: 'אין חיבור לרשת: מוצג מה שכבר ראית.',
   updateAvailable: 'יש עדכון זמין',
   reload: 'טעינה מחדש',
+  partUnavailable: 'לא ניתן היה לטעון את החלק הזה.',
+  serviceUnreachable: 'לא ניתן להתחבר לשירות כרגע.',
+  confirmationUnchecked: 'לא ניתן היה לבדוק את האישור. בדקו את החיבור ונסו שוב.',
+  accountJoined: 'התחברת כעת לחשבון שלך.',
+  charactersLeft: 'נותרו {{left}} תווים',
 };

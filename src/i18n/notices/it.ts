@@ -14,4 +14,10 @@ export const it: Notices = {
   offline: 'Sei offline: ecco ciò che hai già visto.',
   updateAvailable: 'Aggiornamento disponibile',
   reload: 'Ricarica',
+  partUnavailable: 'Non è stato possibile caricare questa parte.',
+  serviceUnreachable: 'Il servizio non è raggiungibile al momento.',
+  confirmationUnchecked:
+    'Non è stato possibile verificare la conferma. Controlla la connessione e riprova.',
+  accountJoined: "Ora hai effettuato l'accesso al tuo account.",
+  charactersLeft: '{{left}} caratteri rimanenti',
 };

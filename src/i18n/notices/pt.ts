@@ -14,4 +14,10 @@ export const pt: Notices = {
   offline: 'Você está offline: mostrando o que já viu.',
   updateAvailable: 'Atualização disponível',
   reload: 'Recarregar',
+  partUnavailable: 'Não foi possível carregar esta parte.',
+  serviceUnreachable: 'Não é possível contactar o serviço neste momento.',
+  confirmationUnchecked:
+    'Não foi possível verificar a confirmação. Verifique a sua ligação e tente novamente.',
+  accountJoined: 'Agora tem sessão iniciada na sua conta.',
+  charactersLeft: 'Restam {{left}} caracteres',
 };

@@ -14,4 +14,10 @@ export const ru: Notices = {
   offline: 'Нет подключения к сети: показано то, что вы уже видели.',
   updateAvailable: 'Доступно обновление',
   reload: 'Перезагрузить',
+  partUnavailable: 'Не удалось загрузить эту часть.',
+  serviceUnreachable: 'Сервис сейчас недоступен.',
+  confirmationUnchecked:
+    'Не удалось проверить подтверждение. Проверьте подключение и попробуйте ещё раз.',
+  accountJoined: 'Теперь вы вошли в свою учётную запись.',
+  charactersLeft: 'Осталось символов: {{left}}',
 };

@@ -12,4 +12,9 @@ export const zh: Notices = {
   offline: '您已离线：正在显示您之前看过的内容。',
   updateAvailable: '有可用更新',
   reload: '重新加载',
+  partUnavailable: '此部分无法加载。',
+  serviceUnreachable: '目前无法连接到服务。',
+  confirmationUnchecked: '无法验证确认码。请检查网络连接后重试。',
+  accountJoined: '您现在已登录您的账户。',
+  charactersLeft: '还可输入 {{left}} 个字符',
 };

@@ -142,6 +142,25 @@ describe('the session', () => {
     expect(next.state().userToken).toBe('secret');
   });
 
+  it('says the service is out of reach when nothing was kept, and takes the user once asked again', async () => {
+    jest
+      .mocked(storage.get)
+      .mockImplementation(async (key) =>
+        key === 'userId' ? '7' : key === 'userToken' ? 'secret' : null,
+      );
+    jest.mocked(getUser).mockRejectedValueOnce(new TypeError('offline'));
+    const { hook, state } = renderSession();
+    await act(() => hook.result.current.restore());
+    expect(state().user).toBeNull();
+    expect(hook.result.current.unreachable).toBe(true);
+
+    jest.mocked(getUser).mockResolvedValueOnce({ id: 7, status: 'guest' });
+    await act(() => hook.result.current.retryUserRead());
+    expect(getUser).toHaveBeenLastCalledWith('7', 'secret');
+    expect(state().user).toEqual({ id: 7, status: 'guest' });
+    expect(hook.result.current.unreachable).toBe(false);
+  });
+
   it('signs out even when the stores fail', async () => {
     jest.mocked(getUser).mockResolvedValue({ id: 7 });
     const { state } = renderSession();
