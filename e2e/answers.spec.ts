@@ -114,6 +114,107 @@ test.describe('rich answers', () => {
     await (await popup).waitForURL(/en\.wikipedia\.org\/wiki\/Cr/);
   });
 
+  test('links in an answer are anchors: web, mail and phone; dates and temperatures stay text', async ({
+    page,
+    service,
+  }) => {
+    await signInAsGuest(page, service);
+    await ask(page, 'some links #link');
+    await expect(page.getByRole('link', { name: 'hello@example.com' })).toBeVisible();
+    const shown = await page
+      .locator('a[href]')
+      .evaluateAll((links: HTMLAnchorElement[]) =>
+        links.map((link) => [link.textContent, link.getAttribute('href'), link.target, link.rel]),
+      );
+    expect(shown).toEqual(
+      expect.arrayContaining([
+        [
+          'https://en.wikipedia.org/wiki/Paris',
+          'https://en.wikipedia.org/wiki/Paris',
+          '_blank',
+          'noopener noreferrer',
+        ],
+        ['www.parisinfo.com', 'https://www.parisinfo.com', '_blank', 'noopener noreferrer'],
+        ['hello@example.com', 'mailto:hello@example.com', '_blank', 'noopener noreferrer'],
+        ['+33 1 23 45 67 89', 'tel:+33123456789', '_blank', 'noopener noreferrer'],
+      ]),
+    );
+    // A click opens the link once, in one new tab.
+    await stubOutside(page.context(), 'https://en.wikipedia.org/**');
+    const popups: Page[] = [];
+    page.context().on('page', (opened) => popups.push(opened));
+    await page.getByRole('link', { name: 'https://en.wikipedia.org/wiki/Paris' }).click();
+    await expect.poll(() => popups.length).toBe(1);
+    await popups[0]!.waitForURL('https://en.wikipedia.org/wiki/Paris');
+    await page.waitForTimeout(500);
+    expect(popups).toHaveLength(1);
+
+    // A weather answer's numbers are not phone links.
+    await ask(page, 'weather in Paris #weather');
+    await expect(page.getByText(/it is -?\d+°C right now/)).toBeVisible();
+    await expect(page.locator('a[href^="tel:"]')).toHaveCount(1);
+  });
+
+  test('share copies the answer where the browser has no share sheet, and says so', async ({
+    page,
+    service,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: service.url,
+    });
+    await signInAsGuest(page, service);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await ask(page, 'capital of France #text');
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^Paris is the capital of France/);
+    expect(copied).toMatch(/\n\nMessage shared via \S+\.$/);
+    await expect(page.getByText('Copied', { exact: true })).toBeHidden();
+  });
+
+  test('share says so when the clipboard is refused', async ({ page, service }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'clipboard', {
+        value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+      });
+    });
+    await signInAsGuest(page, service);
+    await ask(page, 'capital of France #text');
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(
+      page.getByText('Could not copy: the browser refused the clipboard.'),
+    ).toBeVisible();
+  });
+
+  test('at 1440 px an image card is as wide as its picture, and the strip shows it scrolls', async ({
+    page,
+    service,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signInAsGuest(page, service);
+    await ask(page, 'show me a picture #image');
+    const picture = page.locator('img[src$="/images/cards/sunset.png"]');
+    await expect(picture).toHaveCount(1);
+    // The drawn picture (its box) fills the card, at the picture's square shape.
+    const box = page.locator('[data-testid="image-card"]').first();
+    await expect.poll(async () => (await box.boundingBox())?.width).toBeLessThan(260);
+    const card = (await box.boundingBox())!;
+    const drawn = (await picture.locator('xpath=..').boundingBox())!;
+    expect(Math.abs(drawn.width - (card.width - 2))).toBeLessThanOrEqual(1);
+    expect(Math.abs(drawn.height - drawn.width)).toBeLessThanOrEqual(1);
+    await page.screenshot({ path: testInfo.outputPath('image-cards-1440.png') });
+
+    // Narrow, the cards run past the edge, which fades until the strip is scrolled to its end.
+    await page.setViewportSize({ width: 390, height: 844 });
+    const fade = page.getByTestId('strip-fade');
+    await expect(fade).toHaveCount(1);
+    await page.screenshot({ path: testInfo.outputPath('image-cards-390.png') });
+    const strip = page.locator('[data-testid="image-card"]').first().locator('xpath=../..');
+    await strip.evaluate((element) => element.scrollBy({ left: 2000 }));
+    await expect(fade).toHaveCount(0);
+  });
+
   test('the location follow-up, with geolocation granted, answers the query again with places', async ({
     page,
     service,

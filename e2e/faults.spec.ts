@@ -1,6 +1,14 @@
-import type { Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, signInAsGuest, test } from './fixtures';
+import {
+  createGuest,
+  expect,
+  signInAsGuest,
+  storeCredentials,
+  test,
+  type Service,
+} from './fixtures';
 
 const STOP = '■ Stop generating';
 const FAILED = 'Sorry, something went wrong, try again later.';
@@ -209,4 +217,357 @@ test('the mute control is a switch that Space toggles as Enter does', async ({ p
   await expect(mute).not.toHaveAttribute('aria-checked', before ?? '');
   await page.keyboard.press('Enter');
   await expect(mute).toHaveAttribute('aria-checked', before ?? '');
+});
+
+// Faults around the start-up, the parts loaded apart from the first load, confirmation and the
+// input's limit. Each journey checks as it goes that the page never turns blank.
+
+const PART_FAILED = 'This part could not be loaded.';
+const UNREACHABLE = 'The service cannot be reached right now.';
+const PARIS = 'Its people are called Parisians.';
+
+/** A chunk of the exported app, by the name Metro gives it. */
+const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+
+type Journey = {
+  name: string;
+  run: (page: Page, context: BrowserContext, service: Service) => Promise<void>;
+};
+
+/** Something is drawn: the app never leaves a white page behind. */
+async function expectDrawn(page: Page): Promise<void> {
+  await expect
+    .poll(async () => (await page.locator('#root').innerText()).trim().length)
+    .toBeGreaterThan(0);
+}
+
+/** The browser drops its connection and gets it back, which fires its "online" event. */
+async function reconnect(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.setOffline(false);
+}
+
+/** POSTs of queries, counted from now on. */
+function countQueryPosts(page: Page): () => number {
+  let posts = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/queries.json')) posts += 1;
+  });
+  return () => posts;
+}
+
+async function expectNextQueryWorks(page: Page): Promise<void> {
+  await ask(page, 'what is the capital #text');
+  await expect(page.getByText(PARIS, { exact: false }).last()).toBeVisible();
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
+}
+
+const openMenu = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true }).click();
+
+/** A part opened while offline shows its message in its place, then itself once back online. */
+function openedOffline(
+  name: string,
+  open: (page: Page, context: BrowserContext) => Promise<void>,
+  shown: (page: Page) => ReturnType<Page['getByRole']>,
+): Journey {
+  return {
+    name: `${name} opened offline: its message in its place, then itself once back online`,
+    run: async (page, context, service) => {
+      await signInAsGuest(page, service);
+      const box = page.getByRole('textbox', { name: 'Type anything...' });
+      await box.fill('a draft');
+      await context.setOffline(true);
+      await open(page, context);
+      await expect(page.getByText(PART_FAILED)).toBeVisible();
+      await expectDrawn(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      await context.setOffline(false);
+      await expect(shown(page)).toBeVisible();
+      await expect(page.getByText(PART_FAILED)).toHaveCount(0);
+      // Back where the part was opened from, the draft is as it was left.
+      if ((await box.count()) === 0) await page.getByRole('button', { name: 'Back' }).click();
+      await expect(box).toHaveValue('a draft');
+    },
+  };
+}
+
+/** A part whose chunk is gone (a deploy, a bad connection) shows its message; Try again brings it. */
+function chunkGone(
+  name: string,
+  file: string,
+  open: (page: Page, service: Service) => Promise<void>,
+  shown: (page: Page) => ReturnType<Page['getByRole']>,
+  retry: (page: Page, context: BrowserContext) => Promise<void>,
+): Journey {
+  return {
+    name: `${name} without its code: its message in its place, then itself after a retry`,
+    run: async (page, context, service) => {
+      await page.route(chunk(file), (route) => route.abort());
+      await open(page, service);
+      await expect(
+        page
+          .getByText(PART_FAILED)
+          .or(page.getByRole('button', { name: `${PART_FAILED} Try again` })),
+      ).toBeVisible();
+      await expectDrawn(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.unroute(chunk(file));
+      await retry(page, context);
+      await expect(shown(page)).toBeVisible();
+    },
+  };
+}
+
+const pressTryAgain = async (page: Page) => {
+  await page
+    .getByRole('button', { name: /Try again$/ })
+    .first()
+    .click();
+};
+
+async function signUpAccount(service: Service, email: string): Promise<void> {
+  const post = (path: string, body: unknown) =>
+    fetch(`${service.url}${path}`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((response) => response.json() as Promise<Record<string, unknown>>);
+  await post('/api/signup', { email });
+  const code = await codeFor(service, email);
+  const grant = await post('/api/confirm', { upgrade: false, email, confirmation_code: code });
+  await fetch(`${service.url}/users/${String(grant.user_id)}`, {
+    method: 'PATCH',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user_token: grant.user_token, has_completed_onboarding: true }),
+  });
+}
+
+async function codeFor(service: Service, email: string): Promise<string> {
+  const outbox = (await (await fetch(`${service.url}/dev/outbox`)).json()) as {
+    code: string;
+    email?: string;
+  }[];
+  return outbox.filter((entry) => entry.email === email).at(-1)?.code ?? '';
+}
+
+/** A signed-in guest at the code form of "Create my free account", a code sent to `email`. */
+async function atCodeForm(page: Page, service: Service, email: string): Promise<void> {
+  await signInAsGuest(page, service);
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Create my free account' }).click();
+  await page.getByRole('textbox', { name: 'Email address' }).fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page
+    .getByRole('textbox', { name: 'Enter confirmation code' })
+    .fill(await codeFor(service, email));
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'offline at the first send: the failure row with the text, one POST, and Try again once back',
+    run: async (page, context, service) => {
+      await signInAsGuest(page, service);
+      const posts = countQueryPosts(page);
+      await expect(page.getByRole('textbox')).toBeVisible();
+      await context.setOffline(true);
+      await ask(page, 'what is the capital #text');
+      await expect(page.getByText(FAILED)).toBeVisible();
+      await expect(page.getByText('what is the capital #text')).toBeVisible();
+      await expect(page.getByRole('button', { name: STOP })).toHaveCount(0);
+      await expectDrawn(page);
+      expect(posts()).toBe(1);
+      await context.setOffline(false);
+      await tryAgain(page).click();
+      await expect(page.getByText(PARIS, { exact: false })).toBeVisible();
+      expect(posts()).toBe(2);
+      await expectNextQueryWorks(page);
+    },
+  },
+  openedOffline(
+    'the account screen',
+    async (page) => {
+      await openMenu(page);
+      await page.getByRole('button', { name: 'My account' }).click();
+    },
+    (page) => page.getByRole('button', { name: 'Log out' }),
+  ),
+  openedOffline(
+    "a guest's sign-up screen",
+    async (page) => {
+      await openMenu(page);
+      await page.getByRole('button', { name: 'Create my free account' }).click();
+    },
+    (page) => page.getByRole('textbox', { name: 'Email address' }),
+  ),
+  openedOffline(
+    'the language picker',
+    async (page, context) => {
+      // The drawer's flag picture first: a picture lost offline is not this journey's fault.
+      await context.setOffline(false);
+      await openMenu(page);
+      await expect(page.locator('img[src$="/us.svg"]')).toHaveJSProperty('complete', true);
+      await context.setOffline(true);
+      await page.getByRole('button', { name: 'English (United States)' }).click();
+    },
+    (page) => page.getByRole('textbox', { name: 'Filter' }),
+  ),
+  chunkGone(
+    'the drawer',
+    'Drawer',
+    async (page, service) => {
+      await signInAsGuest(page, service);
+      await openMenu(page);
+    },
+    (page) => page.getByRole('button', { name: '+ New discussion' }),
+    (_page, context) => reconnect(context),
+  ),
+  chunkGone(
+    'the microphone view',
+    'voiceControls',
+    async (page, service) => {
+      await page.addInitScript(() =>
+        localStorage.setItem(
+          'settings',
+          JSON.stringify({ theme: 'dark', muted: true, chatMode: false, language: 'en' }),
+        ),
+      );
+      await signInAsGuest(page, service);
+    },
+    (page) => page.getByRole('button', { name: 'Hold to talk' }),
+    pressTryAgain,
+  ),
+  chunkGone(
+    'an answer in markdown',
+    'MarkdownMessage',
+    async (page, service) => {
+      await signInAsGuest(page, service);
+      await ask(page, 'write some code #code');
+      await expect(page.getByRole('button', { name: STOP })).toHaveCount(0);
+    },
+    (page) => page.getByRole('button', { name: 'Copy the code' }),
+    (_page, context) => reconnect(context),
+  ),
+  {
+    name: 'a failed start-up read: the service cannot be reached, not signed out; Try again, and the connection coming back',
+    run: async (page, context, service) => {
+      const credentials = await createGuest(service);
+      await storeCredentials(page, credentials);
+      await page.route('**/users/*.json?*', (route) => route.abort());
+      await page.goto(service.url);
+      await expect(page.getByText(UNREACHABLE)).toBeVisible();
+      await expect(page.getByText('Enter your email address :')).toHaveCount(0);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByText(UNREACHABLE)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Try again' })).toBeEnabled();
+      await page.unroute('**/users/*.json?*');
+      await reconnect(context);
+      await expect(page.getByRole('textbox', { name: 'Type anything...' })).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe(
+        credentials.userToken,
+      );
+      await expectNextQueryWorks(page);
+    },
+  },
+  {
+    name: 'a confirmation without an answer: it could not be checked, the code stays, Enter tries again',
+    run: async (page, _context, service) => {
+      await atCodeForm(page, service, 'ada@example.com');
+      const field = page.getByRole('textbox', { name: 'Enter confirmation code' });
+      const code = await field.inputValue();
+      let confirms = 0;
+      await page.route('**/api/confirm', (route) => {
+        confirms += 1;
+        return confirms === 1 ? route.abort() : route.continue();
+      });
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(
+        page.getByText('The confirmation could not be checked.', { exact: false }),
+      ).toBeVisible();
+      await expect(page.getByText('An error occurred.')).toHaveCount(0);
+      await expect(field).toHaveValue(code);
+      await expect(page.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+      await field.press('Enter');
+      await expect(page.getByText('Language and country')).toBeVisible();
+      expect(confirms).toBe(2);
+    },
+  },
+  {
+    name: 'a guest confirming into an account that finished onboarding goes on to its main screen',
+    run: async (page, _context, service) => {
+      await signUpAccount(service, 'grace@example.com');
+      const messages: string[] = [];
+      page.on('dialog', (dialog) => {
+        messages.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await atCodeForm(page, service, 'grace@example.com');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByRole('textbox', { name: 'Type anything...' })).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Enter confirmation code' })).toHaveCount(0);
+      await expect.poll(() => messages).toEqual(['You are now signed in to your account.']);
+      await expect(page.getByRole('button', { name: 'Create my free account' })).toHaveCount(0);
+      await expectNextQueryWorks(page);
+    },
+  },
+  {
+    name: 'an over-long query: the input stops at the limit and shows the count; the query is answered',
+    run: async (page, _context, service) => {
+      await signInAsGuest(page, service);
+      const box = page.getByRole('textbox');
+      await box.fill('hello '.repeat(590));
+      await expect(page.getByText('400 characters left')).toHaveCount(0);
+      await box.fill('hello '.repeat(610));
+      await expect(page.getByText('340 characters left')).toBeVisible();
+      await box.fill('x'.repeat(100_000));
+      expect((await box.inputValue()).length).toBe(4000);
+      await expect(page.getByText('0 characters left')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      const posts = countQueryPosts(page);
+      await box.press('Enter');
+      await expect(page.getByRole('button', { name: STOP })).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByText(FAILED)).toHaveCount(0);
+      await expect(page.getByText('characters left')).toHaveCount(0);
+      expect(posts()).toBe(1);
+      await expectNextQueryWorks(page);
+    },
+  },
+];
+
+test.describe('faults of the start-up, the loaded parts and confirmation', () => {
+  for (const journey of journeys) {
+    test(journey.name, async ({ page, context, service }) => {
+      await journey.run(page, context, service);
+      await expectDrawn(page);
+    });
+  }
+});
+
+test("the page's title is the header's, and the page has its main and navigation landmarks", async ({
+  page,
+  service,
+}) => {
+  await signInAsGuest(page, service);
+  await expect(page).toHaveTitle('Orbelle AI');
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(
+    page.getByRole('main').getByRole('textbox', { name: 'Type anything...' }),
+  ).toBeVisible();
+  await ask(page, 'what is the capital #text');
+  await expect(page.getByRole('main').getByText(PARIS, { exact: false })).toBeVisible();
+  const title = page.getByRole('heading').first();
+  // The new discussion's name, once the header shows it.
+  await expect(title).not.toHaveText('Orbelle AI');
+  await expect.poll(async () => page.title()).toBe((await title.innerText()).trim());
+  await expect(page).not.toHaveTitle('MainStack');
+  await openMenu(page);
+  await expect(
+    page.getByRole('navigation').getByRole('button', { name: '+ New discussion' }),
+  ).toBeVisible();
 });

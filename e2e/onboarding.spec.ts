@@ -144,6 +144,28 @@ test.describe('sign-up', () => {
     );
   });
 
+  test('by phone: a number pasted with blanks, dots, dashes and brackets is sent compact', async ({
+    page,
+    service,
+  }) => {
+    const messages = alerts(page);
+    await page.goto(service.url);
+    await page.getByRole('button', { name: 'Use SMS validation' }).click();
+    const phone = page.getByRole('textbox', { name: 'Enter your phone number :' });
+    await phone.fill('+33 6 12 34 56 7x');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect.poll(() => messages).toEqual(['Please enter digits only.']);
+
+    await phone.fill('+33 (0)6.12-34 56 78');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(
+      page.getByText('Please enter the confirmation code that was just sent to +33612345678.'),
+    ).toBeVisible();
+    await confirmWith(page, await codeSentTo(service, '+33612345678'));
+    await expect(page.getByText('Language and country')).toBeVisible();
+    expect(messages).toHaveLength(1);
+  });
+
   test('by e-mail: a refused address shows the error under the field, then a good one is taken', async ({
     page,
     service,
@@ -152,7 +174,7 @@ test.describe('sign-up', () => {
     const email = page.getByRole('textbox', { name: 'Email address' });
     await email.fill('ada@nowhere');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await expect(page.getByText('is not a valid e-mail address')).toBeVisible();
+    await expect(page.getByText('Is not a valid e-mail address.')).toBeVisible();
     await expect(email).toHaveValue('ada@nowhere');
     await email.fill('ada@example.com');
     await email.press('Enter');

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { DEFAULT_SETTINGS, type ServiceContext, type Settings } from './context';
 import { installErrorHandler } from './http/errors';
+import { guardRequests } from './http/guard';
 import { isLoopbackAddress, isLoopbackOrigin } from './http/origin';
 import { Lifecycle } from './lifecycle';
 import { PendingCompletions } from './pending';
@@ -96,6 +97,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   // their ends before the server closes, so any connection still open then is cut.
   const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES, forceCloseConnections: true });
   installErrorHandler(app, log);
+  guardRequests(app, options.host);
   acceptForms(app);
   await app.register(fastifyCors, {
     origin: (origin, done) => done(null, origin === undefined || isLoopbackOrigin(origin)),

@@ -16,13 +16,26 @@ const OUTPUT = [
     false,
   ],
   ['    at QueryRow (src/conversation/transcript/QueryRow.tsx:12:3)', false],
-  ['', true],
+  ['', false],
   ['Web Bundling failed 20ms index.ts', true],
   ['Unable to resolve "./Missing" from "src/app/App.tsx"', true],
+  ['', true],
   ['Web  ERROR  fetchDiscussions() error refused', false],
+  // A logged answer: none of its paragraphs reaches the terminal.
+  ['Web  LOG  final {"message": "Paris was founded on the Seine.', false],
+  ['', false],
+  ['In the nineteenth century, Baron Haussmann rebuilt the city."}', false],
+  // A reload logs the start-up lines again; they were shown already.
+  ['› Reloading apps', true],
+  ['Web  LOG  ***** App running in Development mode. *****', false],
+  ['Web  LOG  roomSlug acme', false],
+  ['Web  LOG  apiBaseUrl http://localhost:8787', false],
+  ['Web Bundled 120ms index.ts (748 modules)', true],
+  // A changed setting is new, and shown.
+  ['Web  LOG  roomSlug globex', true],
 ] as const;
 
-it("keeps the dev server's own lines and the app's start-up lines, and drops the browser's console", () => {
+it("keeps the dev server's own lines and the app's start-up lines once, and drops the browser's console", () => {
   const keep = browserConsoleFilter();
   expect(OUTPUT.map(([line]) => [line, keep(line)])).toEqual(OUTPUT);
 });

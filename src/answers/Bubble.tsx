@@ -1,6 +1,16 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
+import { lazyPart } from '../ui/lazyPart';
+import { PartFailure } from '../ui/PartFailure';
 import { useTheme } from '../ui/ThemeContext';
 import { contentWidth } from '../ui/themes';
 import { bubbleLook, isMarkdownAnswer, type BubbleVariant } from './bubbleLook';
@@ -8,8 +18,24 @@ import { LinkedText } from './LinkedText';
 
 export type { BubbleVariant } from './bubbleLook';
 
-// The markdown renderer is heavy: only an answer with a code fence fetches it.
-const MarkdownMessage = lazy(() => import('./MarkdownMessage'));
+type MarkdownProps = { text: string; plainStyle: StyleProp<TextStyle> };
+
+const PlainText = ({ text, plainStyle }: MarkdownProps) => <Text style={plainStyle}>{text}</Text>;
+
+// The markdown renderer is heavy: only an answer with a code fence fetches it. Until it is in, or
+// when it cannot be fetched, the answer shows as plain text.
+const MarkdownMessage = lazyPart<MarkdownProps>(
+  () => import('./MarkdownMessage').then((module) => module.default),
+  {
+    pending: PlainText,
+    failed: ({ retry, ...props }) => (
+      <>
+        <PlainText {...props} />
+        <PartFailure look="button" retry={retry} />
+      </>
+    ),
+  },
+);
 
 type Props = {
   variant: BubbleVariant;
@@ -42,9 +68,7 @@ export function Bubble({ variant, text, children, accessibilityLabel }: Props) {
       {!text ? (
         <ActivityIndicator size="small" color={look.text} />
       ) : markdown ? (
-        <Suspense fallback={<Text style={textStyle}>{text}</Text>}>
-          <MarkdownMessage text={text} />
-        </Suspense>
+        <MarkdownMessage text={text} plainStyle={textStyle} />
       ) : variant === 'response' ? (
         <LinkedText text={text} style={textStyle} />
       ) : (

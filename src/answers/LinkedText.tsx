@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
-import { openLink } from '../platform/openLink';
 import { useTheme } from '../ui/ThemeContext';
+import { ltrRuns, readsRightToLeft } from './bidiRuns';
+import { IsolatedRun } from './IsolatedRun';
+import { LinkText } from './LinkText';
 import { linkify } from './linkify';
 
 type Props = { text: string; style: TextStyle[] };
@@ -45,22 +47,25 @@ const sameStyle = (a: TextStyle[], b: TextStyle[]) =>
 const Paragraph = memo(
   function Paragraph({ text, style }: Props) {
     const theme = useTheme();
+    const rightToLeft = readsRightToLeft(text);
     return (
       <Text selectable style={style}>
         {linkify(text).map((piece) =>
           piece.kind === 'text' ? (
-            piece.text
+            rightToLeft ? (
+              <Drawn key={piece.key} text={piece.text} />
+            ) : (
+              piece.text
+            )
           ) : (
-            <Text
+            <LinkText
               key={piece.key}
-              selectable
-              accessibilityRole="link"
+              url={piece.url}
               // Underlined: colour alone does not set a link apart from the text around it.
               style={{ color: theme.link, textDecorationLine: 'underline' }}
-              onPress={() => openLink(piece.url)}
             >
-              {piece.text}
-            </Text>
+              {rightToLeft ? <IsolatedRun text={piece.text} /> : piece.text}
+            </LinkText>
           ),
         )}
       </Text>
@@ -68,3 +73,10 @@ const Paragraph = memo(
   },
   (before, after) => before.text === after.text && sameStyle(before.style, after.style),
 );
+
+/** Right-to-left text with its numbers, units and other left-to-right runs kept in order. */
+function Drawn({ text }: { text: string }) {
+  return ltrRuns(text).map((run, index) =>
+    run.ltr ? <IsolatedRun key={index} text={run.text} /> : run.text,
+  );
+}

@@ -1,44 +1,74 @@
 import { GeneralIcon } from '../ui/icons';
-import { useMemo } from 'react';
-import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QueryRecord, ResponseRecord } from '../api/schemas/queries';
 import { useTranslation } from '../i18n';
 import { AppConfig } from '../platform/config';
 import { reportException } from '../platform/reportException';
+import { shareText } from '../platform/shareSheet';
 import { useTheme } from '../ui/ThemeContext';
 import { surfaceColor } from './bubbleLook';
 import { leadingDebounce } from '../lib/leadingDebounce';
 import { shareMessage } from './shareText';
 
 const SHARE_DEBOUNCE_MS = 300;
+const NOTE_MS = 2500;
 
-/** Hands an answer with its places or picture to the platform share sheet. */
+type Note = 'copied' | 'failed' | null;
+
+/**
+ * Hands an answer with its places or picture to the platform share sheet, or copies it where
+ * there is none, and says so for a moment.
+ */
 export function ShareButton({ query, response }: { query: QueryRecord; response: ResponseRecord }) {
   const theme = useTheme();
   const { t, label } = useTranslation();
+  const [note, setNote] = useState<Note>(null);
   const share = useMemo(
     () =>
       leadingDebounce(() => {
         const closing = t('MainScreen.ChatView.Chat.sharedByText', { appName: AppConfig.appName });
         const message = shareMessage(response.message, response.cards, closing);
-        const subject = query.text ?? '';
-        // The outcome (shared or dismissed) changes nothing.
-        Share.share({ message, title: subject }, { subject }).catch(reportException);
+        shareText(message, query.text ?? '').then(
+          (outcome) => setNote(outcome === 'copied' ? 'copied' : null),
+          (error: unknown) => {
+            reportException(error);
+            setNote('failed');
+          },
+        );
       }, SHARE_DEBOUNCE_MS),
     [t, query.text, response.message, response.cards],
   );
+  useEffect(() => {
+    if (note === null) return;
+    const timer = setTimeout(() => setNote(null), NOTE_MS);
+    return () => clearTimeout(timer);
+  }, [note]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label('share')}
-      onPress={share}
-      style={styles.touch}
-    >
-      <View style={[styles.circle, { backgroundColor: surfaceColor(theme) }]}>
-        <GeneralIcon name="share" size={14} color={theme.colorSecondary} />
+    <View style={styles.touch}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label('share')}
+        onPress={share}
+        style={[styles.circle, { backgroundColor: surfaceColor(theme) }]}
+      >
+        <GeneralIcon name="share" size={14} color={theme.textSecondary} />
+      </Pressable>
+      <View accessibilityLiveRegion="polite" role="status" style={styles.noteSlot}>
+        {note !== null && (
+          <Text
+            style={[
+              styles.note,
+              { backgroundColor: surfaceColor(theme), borderColor: theme.inputBorderColor },
+              { color: note === 'failed' ? theme.error : theme.textPrimary },
+            ]}
+          >
+            {t(note === 'copied' ? 'ShareButton.copied' : 'ShareButton.copyFailed')}
+          </Text>
+        )}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -51,5 +81,22 @@ const styles = StyleSheet.create({
     padding: 6,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // Beside the control, over the end of the answer it follows (drawn after it, so on top).
+  noteSlot: {
+    position: 'absolute',
+    top: 6,
+    end: 44,
+    width: 180,
+    alignItems: 'flex-end',
+    pointerEvents: 'none',
+  },
+  note: {
+    fontSize: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+    overflow: 'hidden',
   },
 });

@@ -18,11 +18,26 @@ const ALTERNATIVES = [
   `www\\.[a-zA-Z0-9]+\\.${TAIL}`,
 ];
 
-export const LINK_PATTERN = new RegExp(ALTERNATIVES.join('|'), 'g');
+// An e-mail address; its last label is letters only, so "a@b.c2" is not one.
+const EMAIL = String.raw`[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}`;
+// A phone number only in its international form, "+" and at least eight digits with single
+// blanks, dots or dashes between: dates, temperatures, prices and counts stay text.
+const PHONE = String.raw`\+\d(?:[ .-]?\d){7,}`;
 
-/** The address a link piece opens: texts written without a scheme get https. */
+export const LINK_PATTERN = new RegExp(
+  [`(?<email>${EMAIL})`, `(?<phone>${PHONE})(?!\d)`, ...ALTERNATIVES].join('|'),
+  'g',
+);
+
+/** The address a web link piece opens: texts written without a scheme get https. */
 export function linkTarget(text: string): string {
   return text.startsWith('http') ? text : `https://${text}`;
+}
+
+function targetOf(match: RegExpMatchArray, address: string): string {
+  if (match.groups?.email !== undefined) return `mailto:${address}`;
+  if (match.groups?.phone !== undefined) return `tel:+${address.replace(/\D/g, '')}`;
+  return linkTarget(address);
 }
 
 /**
@@ -40,7 +55,7 @@ function withBalancedBrackets(address: string, after: string): string {
   return address + after.slice(0, taken);
 }
 
-/** Splits an answer into plain pieces and detected links, left to right. */
+/** Splits an answer into plain pieces and detected web, mail and phone links, left to right. */
 export function linkify(text: string): TextPiece[] {
   const pieces: TextPiece[] = [];
   let plainStart = 0;
@@ -49,12 +64,15 @@ export function linkify(text: string): TextPiece[] {
     if (start > plainStart) {
       pieces.push({ kind: 'text', key: `text-${plainStart}`, text: text.slice(plainStart, start) });
     }
-    const address = withBalancedBrackets(match[0], text.slice(start + match[0].length));
+    const webAddress = match.groups?.email === undefined && match.groups?.phone === undefined;
+    const address = webAddress
+      ? withBalancedBrackets(match[0], text.slice(start + match[0].length))
+      : match[0];
     pieces.push({
       kind: 'link',
       key: `link-${plainStart}`,
       text: address,
-      url: linkTarget(address),
+      url: targetOf(match, address),
     });
     plainStart = start + address.length;
   }

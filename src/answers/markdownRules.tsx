@@ -5,10 +5,11 @@ import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
 import { accessibilityLabel } from '../i18n';
 import { LTR_STYLE } from '../i18n/ltrStyle';
-import { isOpenableUrl, openLink } from '../platform/openLink';
+import { isOpenableUrl } from '../platform/openLink';
 import { reportException } from '../platform/reportException';
 import { GeneralIcon } from '../ui/icons';
 import { isOwnImage } from './imagePolicy';
+import { LinkText } from './LinkText';
 
 // The renderer hands styles over as a loose table keyed by node kind.
 type Styles = Record<string, object>;
@@ -79,15 +80,9 @@ const link: Rule = (node, children, _parents, styles) => {
     );
   }
   return (
-    <Text
-      key={node.key}
-      selectable
-      accessibilityRole="link"
-      style={styles.link}
-      onPress={() => openLink(href)}
-    >
+    <LinkText key={node.key} url={href} style={styles.link}>
       {children}
-    </Text>
+    </LinkText>
   );
 };
 
@@ -106,17 +101,17 @@ const image: Rule = (node, _children, _parents, styles) => {
       />
     );
   }
-  const openable = isOpenableUrl(src);
+  if (!isOpenableUrl(src)) {
+    return (
+      <Text key={node.key} selectable style={styles.text}>
+        {alt || src}
+      </Text>
+    );
+  }
   return (
-    <Text
-      key={node.key}
-      selectable
-      accessibilityRole={openable ? 'link' : undefined}
-      style={openable ? styles.link : styles.text}
-      onPress={openable ? () => openLink(src) : undefined}
-    >
+    <LinkText key={node.key} url={src} style={styles.link}>
       {alt || src}
-    </Text>
+    </LinkText>
   );
 };
 

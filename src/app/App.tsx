@@ -25,6 +25,7 @@ import { onboardingRoutes, type RootParams } from '../session/routes';
 import { chooseGate } from './gate';
 import { reopenLaunchLink } from './launchLink';
 import { linking } from './linking';
+import { PRODUCT_TITLE } from './mainTitle';
 import { MainStack } from './MainStack';
 import { DirectionRoot } from './DirectionRoot';
 import { applyNavigationBar } from './navigationBar';
@@ -32,6 +33,8 @@ import { followAppFocus } from './queryFocus';
 import { watchReceivedNotifications } from '../platform/notifications';
 import { useNotificationChannels } from '../platform/useNotificationChannels';
 import { RoomNotFoundScreen } from './RoomNotFoundScreen';
+import { ServiceUnreachableScreen } from './ServiceUnreachableScreen';
+import { ShellNotices } from './ShellNotices';
 import { useRootState } from './useRootState';
 
 const RootStack = createNativeStackNavigator<RootParams>();
@@ -61,6 +64,7 @@ export default function App() {
     room: state.room,
     userToken,
     user,
+    userUnreachable: state.userUnreachable,
   });
 
   return (
@@ -82,13 +86,25 @@ export default function App() {
                             style={[styles.root, { backgroundColor: theme.backgroundPrimary }]}
                           />
                         ) : (
-                          <NavigationContainer linking={linking}>
+                          <NavigationContainer
+                            linking={linking}
+                            // A screen's header title, never its route name.
+                            documentTitle={{
+                              formatter: (options) =>
+                                typeof options?.title === 'string' ? options.title : PRODUCT_TITLE,
+                            }}
+                          >
                             <RootStack.Navigator screenOptions={{ headerShown: false }}>
                               {gate === 'roomNotFound' && (
                                 <RootStack.Screen
                                   name="RoomNotFound"
                                   component={RoomNotFoundScreen}
                                 />
+                              )}
+                              {gate === 'unreachable' && (
+                                <RootStack.Screen name="Unreachable">
+                                  {() => <ServiceUnreachableScreen retry={state.retryUserRead} />}
+                                </RootStack.Screen>
                               )}
                               {gate === 'signup' && (
                                 <RootStack.Screen name="Signup" component={SignupScreen} />
@@ -117,6 +133,7 @@ export default function App() {
                             </RootStack.Navigator>
                           </NavigationContainer>
                         )}
+                        <ShellNotices />
                       </DirectionRoot>
                     </SpeakerContext.Provider>
                   </RoomContext.Provider>

@@ -80,7 +80,7 @@ export function BackButton() {
 
 const styles = StyleSheet.create({
   backButton: { padding: 10, marginStart: 5 },
-  title: { fontSize: 18 },
+  title: { fontSize: 18, fontWeight: '600' },
   drawerButton: { padding: 10, marginStart: 7 },
   muteToggle: { padding: 10, marginEnd: 9 },
 });

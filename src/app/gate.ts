@@ -1,7 +1,7 @@
 import type { RoomRecord, UserRecord } from '../api/schemas/account';
 import { hasCompletedOnboarding } from '../session/routes';
 
-export type GateRow = 'splash' | 'roomNotFound' | 'signup' | 'root' | 'onboarding';
+export type GateRow = 'splash' | 'roomNotFound' | 'unreachable' | 'signup' | 'root' | 'onboarding';
 
 export type GateInputs = {
   ready: boolean;
@@ -9,11 +9,15 @@ export type GateInputs = {
   room: RoomRecord | null;
   userToken: string | null;
   user: UserRecord | null;
+  /** The stored sign-in's user could not be read: not a sign-out. */
+  userUnreachable: boolean;
 };
 
-export function chooseGate({ ready, roomSlug, room, userToken, user }: GateInputs): GateRow {
+export function chooseGate(inputs: GateInputs): GateRow {
+  const { ready, roomSlug, room, userToken, user } = inputs;
   if (!ready) return 'splash';
   if (roomSlug !== null && room === null) return 'roomNotFound';
+  if (userToken !== null && user === null && inputs.userUnreachable) return 'unreachable';
   if (userToken === null || user === null) return 'signup';
   return hasCompletedOnboarding(user) ? 'root' : 'onboarding';
 }

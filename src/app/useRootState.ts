@@ -20,6 +20,9 @@ export type RootState = {
   ready: boolean;
   room: RoomRecord | null;
   user: UserState;
+  /** The signed-in user could not be read at start: the service is out of reach. */
+  userUnreachable: boolean;
+  retryUserRead: () => Promise<void>;
   api: ApiClient;
   settings: SettingsState;
   speaker: SpeakerState;
@@ -85,6 +88,8 @@ export function useRootState(onReady: () => void, queryClient: QueryClient): Roo
     ready,
     room,
     user: session.state,
+    userUnreachable: session.unreachable,
+    retryUserRead: session.retryUserRead,
     api: session.api,
     settings: settingsState,
     speaker,

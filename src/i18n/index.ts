@@ -8,6 +8,7 @@ import { languageCode, type TableCode } from './languageCode';
 import type { AccessibilityLabels } from './accessibility/en';
 import type { Notices } from './notices/en';
 import { ENGLISH_TABLES, tableLoaders } from './tableLoaders';
+import { onConnectionReturn } from '../lib/connectionReturn';
 
 export { laidOutMirrored } from './direction';
 export { Trans } from './Trans';
@@ -15,7 +16,7 @@ export type { CatalogueKey, TranslateArgs } from './catalogueKeys';
 export { languageCode, mirrorsInterface, TABLE_CODES, type TableCode } from './languageCode';
 export { LOCALES, type LocaleEntry } from './localeList';
 export { getLanguageObject, matchLocale } from './matchLocale';
-export { LTR_STYLE } from './ltrStyle';
+export { LTR_ROW, LTR_STYLE } from './ltrStyle';
 
 const i18n = createLookup();
 
@@ -54,10 +55,13 @@ export function accessibilityLabel(key: keyof AccessibilityLabels): string {
   return i18n.t(key, { ns: 'a11y' });
 }
 
-/** A text of the app's own message boxes, in the active language. */
-export function noticeText(key: keyof Notices): string {
+/** A text of the app's own message boxes, in the active language, its {{placeholders}} filled. */
+export function noticeText(
+  key: keyof Notices,
+  values: Record<string, string | number> = {},
+): string {
   initTranslations();
-  return i18n.t(key, { ns: 'notices' });
+  return i18n.t(key, { ...values, ns: 'notices' });
 }
 
 let requested: TableCode = 'en';
@@ -89,9 +93,14 @@ export function setLanguage(localeId: string): void {
   initTranslations();
   if (i18n.hasResourceBundle(code, 'translation')) show();
   else
-    loadLanguage(code).then(show, (error: unknown) =>
-      console.warn('Could not load the language table', code, error),
-    );
+    loadLanguage(code).then(show, (error: unknown) => {
+      console.warn('Could not load the language table', code, error);
+      // Fetched again once the connection is back, if the language is still the one wanted.
+      const stop = onConnectionReturn(() => {
+        stop();
+        if (requested === code) setLanguage(code);
+      });
+    });
 }
 
 /**
@@ -121,7 +130,7 @@ export function useTranslation(): {
     [language],
   );
   const shown = useMemo<typeof noticeText>(
-    () => (key) => noticeText(key),
+    () => (key, values) => noticeText(key, values),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the identity must follow the language
     [language],
   );

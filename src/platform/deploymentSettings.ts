@@ -4,6 +4,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A whole number above zero, else the fallback. */
+function countSetting(value: string | undefined, fallback: number): number {
+  const count = Number(value);
+  return Number.isInteger(count) && count > 0 ? count : fallback;
+}
+
 const apiBaseUrl = setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.orbelle.ai');
 
 export const DeploymentSettings = {
@@ -17,4 +23,6 @@ export const DeploymentSettings = {
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '',
   // Comma-separated host names that the address cookies may point at; "" means the defaults' hosts.
   overrideHosts: process.env.EXPO_PUBLIC_OVERRIDE_HOSTS ?? '',
+  // The longest query the input takes; the service refuses longer ones.
+  maxQueryLength: countSetting(process.env.EXPO_PUBLIC_MAX_QUERY_LENGTH, 4000),
 } as const;

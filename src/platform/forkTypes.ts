@@ -26,3 +26,15 @@ export type PageCookieText = () => string;
 
 /** Whether this device can record the format the service transcribes. */
 export type CanRecordVoice = () => boolean;
+
+/** Follows whether the device has a network: `listener` gets the state now and at each change. */
+export type WatchConnectivity = (listener: (online: boolean) => void) => () => void;
+
+/**
+ * The app's offline shell. `start` registers it where the build has one and calls `onUpdate`
+ * once a newer version is ready to take over; `applyUpdate` hands over to it and reloads.
+ */
+export type AppShell = {
+  start(onUpdate: () => void): void;
+  applyUpdate(): void;
+};

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { recordSummary } from '../lib/recordSummary';
 import type { InstallNotificationBehaviour, WatchReceivedNotifications } from './notificationTypes';
 
 export const installNotificationBehaviour: InstallNotificationBehaviour = () => {
@@ -15,7 +16,9 @@ export const installNotificationBehaviour: InstallNotificationBehaviour = () => 
 
 export const watchReceivedNotifications: WatchReceivedNotifications = () => {
   const subscription = Notifications.addNotificationReceivedListener((notification) => {
-    console.log('@@@ notification @@@', notification);
+    // Its id and the record it is about, never its texts.
+    const { identifier, content } = notification.request;
+    console.log('@@@ notification @@@', { identifier, ...recordSummary(content.data) });
   });
   return () => subscription.remove();
 };

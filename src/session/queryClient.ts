@@ -1,4 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
+
+import { watchConnectivity } from '../platform/connectivity';
 
 /**
  * Server state without the library's own habits: the service is asked again only when a screen
@@ -6,6 +8,9 @@ import { QueryClient } from '@tanstack/react-query';
  * return to the app ask for it themselves).
  */
 export function createAppQueryClient(): QueryClient {
+  // Offline, reads wait (showing what was kept) instead of failing; the library alone would take
+  // a page opened offline for online.
+  onlineManager.setEventListener((setOnline) => watchConnectivity(setOnline));
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, refetchOnReconnect: false, refetchOnWindowFocus: false },

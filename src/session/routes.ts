@@ -32,6 +32,7 @@ export type OnboardingParams = { [Route in OnboardingRoute]: undefined };
 /** The root stack: one gate's screens at a time, the main stack under "Root". */
 export type RootParams = OnboardingParams & {
   RoomNotFound: undefined;
+  Unreachable: undefined;
   Signup: undefined;
   Root: NavigatorScreenParams<MainStackParams>;
 };

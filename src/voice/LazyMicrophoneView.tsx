@@ -1,19 +1,13 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MicrophoneViewProps } from './microphone/MicrophoneView';
+import { lazyPart } from '../ui/lazyPart';
 
-const MicrophoneView = lazy(() =>
-  import('./voiceControls').then((module) => ({ default: module.MicrophoneView })),
-);
+const Filler = () => <View style={styles.fill} />;
 
 /** Microphone mode loads apart from the first screen, in one part with the record button. */
-export function LazyMicrophoneView(props: MicrophoneViewProps) {
-  return (
-    <Suspense fallback={<View style={styles.fill} />}>
-      <MicrophoneView {...props} />
-    </Suspense>
-  );
-}
+export const LazyMicrophoneView = lazyPart<object>(
+  () => import('./voiceControls').then((module) => module.MicrophoneView),
+  { pending: Filler, failed: 'screen' },
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { APP_PAGE_POLICY } from '../routes/web';
 import { finalRecord, startTestService } from './harness';
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -59,6 +60,7 @@ function getWithHost(port: number, pathname: string, host: string) {
     type: string;
     cookie: string[];
     framing: unknown[];
+    marks: unknown[];
     body: string;
   };
   return new Promise<Answer>((resolve, reject) => {
@@ -72,6 +74,7 @@ function getWithHost(port: number, pathname: string, host: string) {
           type: String(res.headers['content-type']),
           cookie: res.headers['set-cookie'] ?? [],
           framing: [res.headers['content-security-policy'], res.headers['x-frame-options']],
+          marks: [res.headers['x-content-type-options'], res.headers['referrer-policy']],
           body,
         }),
       );
@@ -93,6 +96,7 @@ describe('serving the exported web app', () => {
     mkdirSync(path.join(webDir, '_expo'), { recursive: true });
     writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Orbelle</title>');
     writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log("app")');
+    writeFileSync(path.join(webDir, 'sw.js'), 'self.skipWaiting()');
     writeFileSync(path.join(webDir, '_expo', HASHED_NAME), HASHED_TEXT);
     running = await startMain({ DATA_DIR: path.join(folder, 'data') }, ['--web', webDir]);
   });
@@ -109,6 +113,9 @@ describe('serving the exported web app', () => {
     ['/index.html', 'localhost'],
     ['/', 'acme.localhost'],
     ['/', '127.0.0.1'],
+    ['/queries/%00', 'localhost'],
+    ['/%00', 'localhost'],
+    ['/.env', 'localhost'],
   ])(
     'answers %s on %s with the app and the host cookie for that origin',
     async (pathname, name) => {
@@ -116,7 +123,8 @@ describe('serving the exported web app', () => {
       const answer = await getWithHost(running.port, pathname, host);
       expect(answer.type).toMatch(/^text\/html/);
       expect(answer.body).toContain('<title>Orbelle</title>');
-      expect(answer.framing).toEqual(["frame-ancestors 'none'", 'DENY']);
+      expect(answer.framing).toEqual([APP_PAGE_POLICY, 'DENY']);
+      expect(answer.marks).toEqual(['nosniff', 'no-referrer']);
       expect(answer.cookie).toEqual([
         `host=${encodeURIComponent(`http://${host}`)}; Path=/; SameSite=Lax`,
       ]);
@@ -159,7 +167,7 @@ describe('serving the exported web app', () => {
   );
 
   it('has the page and unhashed files checked again at each use', async () => {
-    for (const pathname of ['/', '/_expo/app.js']) {
+    for (const pathname of ['/', '/_expo/app.js', '/sw.js']) {
       const { headers } = await getEncoded(running.url + pathname, 'br');
       expect(headers['cache-control']).toBe('no-cache');
     }

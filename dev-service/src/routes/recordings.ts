@@ -77,8 +77,9 @@ export function registerRecordingRoutes(app: FastifyInstance, ctx: ServiceContex
     const silent = tooShort || transcription.includes('#fault:silent');
     const fileName = `${randomUUID()}${EXTENSIONS[upload.type] ?? '.bin'}`;
     const folder = path.join(ctx.dataDir, 'recordings');
-    await mkdir(folder, { recursive: true });
-    await writeFile(path.join(folder, fileName), upload.audio);
+    // People's voices, like the store: readable by the owner only.
+    await mkdir(folder, { recursive: true, mode: 0o700 });
+    await writeFile(path.join(folder, fileName), upload.audio, { mode: 0o600 });
     const recording = createRecording(db, {
       user_id: user.id,
       ref: fields['recording[ref]'] ?? null,

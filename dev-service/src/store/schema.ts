@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync } from 'node:fs';
 import path from 'node:path';
 
 export type Db = Database.Database;
@@ -124,8 +124,12 @@ CREATE TABLE IF NOT EXISTS bank_accounts (
 
 /** Opens (or creates) the store in `dataDir`; the schema is created on first use. */
 export function openStore(dataDir: string): Db {
-  mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, 'orbelle.sqlite'));
+  // It holds people's addresses and codes: readable by its owner only. SQLite gives its journal
+  // files the mode of the database file.
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const file = path.join(dataDir, 'orbelle.sqlite');
+  closeSync(openSync(file, 'a', 0o600));
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);

@@ -63,6 +63,41 @@ describe('linkify', () => {
     ['a one-letter suffix', 'https://a.b', []],
     ['other schemes', 'javascript:alert(1) data:text/html,x file:///etc intent://x', []],
     ['markdown syntax', '**bold** # title', []],
+    [
+      'an e-mail address, without the full stop after it',
+      'Write to help.desk+fr@mail.example.co.uk.',
+      [['help.desk+fr@mail.example.co.uk', 'mailto:help.desk+fr@mail.example.co.uk']],
+    ],
+    [
+      'an e-mail address on a www host',
+      'ann@www.example.org',
+      [['ann@www.example.org', 'mailto:ann@www.example.org']],
+    ],
+    [
+      'a web address holding an @',
+      'https://social.example/@ann',
+      [['https://social.example/@ann', 'https://social.example/@ann']],
+    ],
+    ['no e-mail without a letter suffix', 'a@b.c2 and x@y', []],
+    [
+      'an international phone number with blanks',
+      'Call +33 6 12 34 56 78 now',
+      [['+33 6 12 34 56 78', 'tel:+33612345678']],
+    ],
+    [
+      'phone numbers with dots and dashes',
+      '+1-212-555-0100 or +44.20.7946.0958.',
+      [
+        ['+1-212-555-0100', 'tel:+12125550100'],
+        ['+44.20.7946.0958', 'tel:+442079460958'],
+      ],
+    ],
+    [
+      'numbers that are not phone numbers',
+      'On 2026-12-25 it is +8°C, 12 345 678 people, 1.234.567,00 € and +1234567 short',
+      [],
+    ],
+    ['a number with two separators in a row', '+33  6 12 34 56 78', []],
   ])('%s', (_name, text, expected) => {
     expect(links(text)).toEqual(expected);
   });

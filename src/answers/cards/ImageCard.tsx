@@ -1,19 +1,38 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { openLink } from '../../platform/openLink';
-import { contentWidth } from '../../ui/themes';
 import { CardBox, CardLinks, CardTexts, type CardProps } from './cardParts';
 import { cardLinks, imageCardLabel } from './cardText';
+import { imageCardLayout, type Size } from './imageCardLayout';
 
-export function ImageCard({ card }: CardProps) {
+/** The picture's own size, once the platform has read it; null until then or when it fails. */
+function usePictureSize(url: string | undefined): Size | null {
+  const [size, setSize] = useState<{ url: string; size: Size } | null>(null);
+  useEffect(() => {
+    if (!url) return;
+    let current = true;
+    Image.getSize(
+      url,
+      (width, height) => current && setSize({ url, size: { width, height } }),
+      // A picture that cannot be read keeps the square its card starts with.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [url]);
+  return size !== null && size.url === url ? size.size : null;
+}
+
+export function ImageCard({ card, stripWidth, alone }: CardProps) {
   const { label } = useTranslation();
-  const { width } = useWindowDimensions();
   const text = imageCardLabel(card);
   const url = card.image_url;
-  const side = contentWidth(width) - 30;
+  const layout = imageCardLayout(usePictureSize(url), stripWidth, alone);
   return (
-    <CardBox style={styles.box}>
+    <CardBox style={{ width: layout.card }} testID="image-card">
       {url ? (
         <Pressable
           accessibilityRole="link"
@@ -22,12 +41,8 @@ export function ImageCard({ card }: CardProps) {
         >
           <Image
             source={{ uri: url }}
-            resizeMode="center"
-            style={[
-              styles.picture,
-              text === undefined && styles.alone,
-              { width: side, height: side },
-            ]}
+            resizeMode="cover"
+            style={[styles.picture, text === undefined && styles.alone, layout.picture]}
           />
         </Pressable>
       ) : null}
@@ -42,9 +57,7 @@ export function ImageCard({ card }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  // The picture sets the width.
-  box: { width: 'auto' },
-  picture: { alignSelf: 'center', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  picture: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   alone: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   block: { paddingHorizontal: 12, paddingBottom: 10, paddingTop: 12 },
 });

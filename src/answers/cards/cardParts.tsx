@@ -2,18 +2,22 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CardRecord } from '../../api/schemas/queries';
-import { isOpenableUrl, openLink } from '../../platform/openLink';
+import { isOpenableUrl } from '../../platform/openLink';
 import { useTheme } from '../../ui/ThemeContext';
+import { LinkText } from '../LinkText';
 import type { CardLink } from './cardText';
 
-export type CardProps = { card: CardRecord };
+/** A card, the width of the strip it is drawn in, and whether it is the strip's only card. */
+export type CardProps = { card: CardRecord; stripWidth: number; alone: boolean };
 
 /** The card's frame. */
 export function CardBox({
   style,
+  testID,
   children,
 }: {
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }) {
   const theme = useTheme();
@@ -21,7 +25,11 @@ export function CardBox({
     backgroundColor: theme.backgroundSecondary,
     borderColor: theme.backgroundSecondary,
   };
-  return <View style={[styles.box, colors, style]}>{children}</View>;
+  return (
+    <View style={[styles.box, colors, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 export function CardPicture({ url }: { url: string | undefined }) {
@@ -53,14 +61,9 @@ export function CardLinks({ links }: { links: CardLink[] }) {
   const theme = useTheme();
   return links.map(({ key, title, url }) =>
     url !== undefined && isOpenableUrl(url) ? (
-      <Text
-        key={key}
-        accessibilityRole="link"
-        style={[cardText.link, { color: theme.link }]}
-        onPress={() => openLink(url)}
-      >
+      <LinkText key={key} url={url} style={[cardText.link, { color: theme.link }]}>
         {title}
-      </Text>
+      </LinkText>
     ) : (
       <Text key={key} style={[cardText.link, { color: theme.textSecondary }]}>
         {title}

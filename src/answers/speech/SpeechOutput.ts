@@ -1,7 +1,9 @@
+import { languageCode, translate } from '../../i18n';
 import { reportException } from '../../platform/reportException';
 import { engine as platformEngine } from './engine';
 import type { SpeechEngine } from './engineTypes';
 import { prepareAudio as platformPrepare } from './prepareAudio';
+import { speakable, START_OF_ANSWER, type SpeakableState } from './speakable';
 
 /** What each call reads from the app: the settings and the shared speaking flag's setter. */
 export type Voice = {
@@ -28,14 +30,26 @@ export type StreamSpeech = Pick<
 const CUTS = /[.\n]/;
 
 /**
+ * Where a token holding a cut ends its utterance: after the whole token, except that what follows
+ * its last line feed starts a new line and so the next utterance.
+ */
+function cutLength(token: string): number {
+  const lastStop = token.lastIndexOf('.');
+  const lastFeed = token.lastIndexOf('\n');
+  return lastFeed > lastStop ? lastFeed + 1 : token.length;
+}
+
+/**
  * One app-wide speech output: streamed tokens are cut into utterances at each token holding a
  * full stop or a line feed, and the final text's remainder (by position) is spoken at the end.
- * Its operations are bound, so a handle's callers may pass them around.
+ * Each piece is spoken as a person reads it (see `speakable`); a piece with nothing left to say
+ * is not handed over. Its operations are bound, so a handle's callers may pass them around.
  */
 export class SpeechOutput implements SpeechSink {
   private pending = '';
   private consumed = '';
   private answerEnabled = true;
+  private reading: SpeakableState = START_OF_ANSWER;
   /** Bumped by `stop`, so hand-overs still waiting for the audio setup are dropped. */
   private generation = 0;
   private handOvers: Promise<void> = Promise.resolve();
@@ -79,23 +93,40 @@ export class SpeechOutput implements SpeechSink {
     this.answerEnabled = true;
     this.pending = '';
     this.consumed = '';
+    this.reading = START_OF_ANSWER;
   };
 
   readonly speakToken = (token: string, language?: string): void => {
     this.pending += token;
     if (!CUTS.test(token)) return;
-    if (this.answerEnabled) this.speak(this.pending, language);
-    this.consumed += this.pending;
-    this.pending = '';
+    const end = this.pending.length - token.length + cutLength(token);
+    this.speakPiece(this.pending.slice(0, end), language);
+    this.consumed += this.pending.slice(0, end);
+    this.pending = this.pending.slice(end);
   };
 
   readonly emptyResponseBuffer = (finalText: string, language?: string): void => {
-    if (finalText.length > this.consumed.length && this.answerEnabled) {
-      this.speak(finalText.slice(this.consumed.length), language);
+    if (finalText.length > this.consumed.length) {
+      this.speakPiece(finalText.slice(this.consumed.length), language);
     }
     this.consumed = '';
     this.pending = '';
+    this.reading = START_OF_ANSWER;
   };
+
+  /** Reads on through the answer's markup even when silenced, so the next piece is read right. */
+  private speakPiece(piece: string, language: string | undefined): void {
+    const { text, state } = speakable(piece, this.reading, this.codeNotice(language));
+    this.reading = state;
+    if (text !== '' && this.answerEnabled) this.speak(text, language);
+  }
+
+  /** Said for a code block, only when the answer is in the interface's language. */
+  private codeNotice(language: string | undefined): string {
+    const sameLanguage =
+      language === undefined || languageCode(language) === languageCode(this.voice.language);
+    return sameLanguage ? translate('speech.codeShown') : '';
+  }
 
   private handOver(text: string, language: string | undefined, voice: Voice): void {
     if (voice.muted) return;

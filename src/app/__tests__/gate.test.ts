@@ -5,7 +5,14 @@ const guest = (flags: Partial<UserRecord>) => ({ id: 1, status: 'guest', ...flag
 const member = (flags: Partial<UserRecord>) =>
   ({ id: 2, status: 'active', ...flags }) as UserRecord;
 const room = { name: 'Acme', image_url: '', short_description: '' };
-const base: GateInputs = { ready: true, roomSlug: null, room: null, userToken: 't', user: null };
+const base: GateInputs = {
+  ready: true,
+  roomSlug: null,
+  room: null,
+  userToken: 't',
+  user: null,
+  userUnreachable: false,
+};
 
 it.each<[string, Partial<GateInputs>, string]>([
   ['not ready', { ready: false, user: member({ has_completed_onboarding: true }) }, 'splash'],
@@ -15,7 +22,18 @@ it.each<[string, Partial<GateInputs>, string]>([
     'roomNotFound',
   ],
   ['a slug with its room, signed out', { roomSlug: 'acme', room, userToken: null }, 'signup'],
-  ['a token but no user (failed read)', { user: null }, 'signup'],
+  ['a token whose user the service refused', { user: null }, 'signup'],
+  ['a token whose user could not be read', { user: null, userUnreachable: true }, 'unreachable'],
+  [
+    'a slug without its room, the user not read',
+    { roomSlug: 'acme', userUnreachable: true },
+    'roomNotFound',
+  ],
+  [
+    'a user read late, after the service seemed out of reach',
+    { user: member({ has_completed_onboarding: true }), userUnreachable: true },
+    'root',
+  ],
   [
     'a user but no token',
     { userToken: null, user: member({ has_completed_onboarding: true }) },

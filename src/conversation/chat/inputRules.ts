@@ -35,3 +35,9 @@ export function clampInputHeight(height: number): number {
 export function writesRightToLeft(language: string): boolean {
   return (RIGHT_TO_LEFT_LANGUAGES as readonly string[]).includes(language.slice(0, 2));
 }
+
+/** How many characters are left, once the text nears the limit (its last tenth); else null. */
+export function charactersLeftShown(length: number, max: number): number | null {
+  const left = Math.max(0, max - length);
+  return left <= Math.max(1, Math.round(max / 10)) ? left : null;
+}

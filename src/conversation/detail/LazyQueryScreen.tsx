@@ -1,20 +1,8 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { useTheme } from '../../ui/ThemeContext';
+import { lazyPart } from '../../ui/lazyPart';
+import { ScreenBackground } from '../../ui/ScreenBackground';
 
 // Few people open a query's detail: its code is not part of the first load.
-const QueryScreen = lazy(() => import('./QueryScreen'));
-
-export function LazyQueryScreen() {
-  const theme = useTheme();
-  return (
-    <Suspense
-      fallback={<View style={[styles.fill, { backgroundColor: theme.backgroundPrimary }]} />}
-    >
-      <QueryScreen />
-    </Suspense>
-  );
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+export const LazyQueryScreen = lazyPart<object>(
+  () => import('./QueryScreen').then((module) => module.default),
+  { pending: ScreenBackground, failed: 'screen' },
+);

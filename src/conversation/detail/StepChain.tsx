@@ -15,7 +15,7 @@ export function StepChain({ steps }: { steps: readonly StepRecord[] }) {
         return (
           <Fragment key={step.id}>
             {index > 0 && <Text style={[styles.arrow, { color: theme.colorSecondary }]}>↓</Text>}
-            <View style={[styles.circle, { borderColor: theme.inputBorderColor }]}>
+            <View style={[styles.circle, { backgroundColor: theme.colorPrimary }]}>
               {icon !== null && <Image source={{ uri: icon }} style={styles.icon} />}
               <Text style={styles.name}>{step.name}</Text>
             </View>
@@ -28,16 +28,16 @@ export function StepChain({ steps }: { steps: readonly StepRecord[] }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 12, marginVertical: 20 },
-  arrow: { fontSize: 36 },
+  arrow: { fontSize: 28 },
+  // The theme's own colour in both themes: the white step icons and names read on it. Sized so
+  // that a few steps fit a phone's screen.
   circle: {
-    width: 200,
-    height: 200,
-    borderRadius: 100,
-    borderWidth: 1,
-    backgroundColor: '#212529',
+    width: 120,
+    height: 120,
+    borderRadius: 60,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 70, height: 70, marginBottom: 8 },
-  name: { color: '#ffffff', fontWeight: 'bold', maxWidth: 120, textAlign: 'center' },
+  icon: { width: 44, height: 44, marginBottom: 6 },
+  name: { color: '#ffffff', fontWeight: 'bold', fontSize: 13, maxWidth: 96, textAlign: 'center' },
 });

@@ -42,7 +42,9 @@ function OpenDrawer({ closeDrawer, children }: { closeDrawer: () => void; childr
           },
         ]}
       >
-        {children}
+        <View role="navigation" style={styles.fill}>
+          {children}
+        </View>
       </View>
       {modal && (
         <Pressable
@@ -58,6 +60,7 @@ function OpenDrawer({ closeDrawer, children }: { closeDrawer: () => void; childr
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
+  fill: { flex: 1 },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -68,5 +71,6 @@ const styles = StyleSheet.create({
   },
   docked: { height: '100%', zIndex: 10 },
   panel: { height: '100%', borderEndWidth: 1, padding: 12 },
-  closeArea: { flex: 1 },
+  // Dims the content the floating drawer covers; a tap on it closes the drawer.
+  closeArea: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
 });

@@ -1,16 +1,10 @@
-import { lazy, Suspense } from 'react';
-
+import { lazyPart } from '../../ui/lazyPart';
 import type { DrawerProps } from './Drawer';
 
-/** Fetches the drawer's code, which loads apart from the first screen. */
-export const preloadDrawer = () => import('./Drawer');
-const Drawer = lazy(() => preloadDrawer().then((module) => ({ default: module.Drawer })));
+/** The drawer's content, loaded apart from the first screen; its frame holds its place meanwhile. */
+export const LazyDrawer = lazyPart<DrawerProps>(() =>
+  import('./Drawer').then((module) => module.Drawer),
+);
 
-/** The drawer's content; its frame holds its place until the code is in. */
-export function LazyDrawer(props: DrawerProps) {
-  return (
-    <Suspense fallback={null}>
-      <Drawer {...props} />
-    </Suspense>
-  );
-}
+/** Fetches the drawer's code ahead of its first opening. */
+export const preloadDrawer = LazyDrawer.preload;

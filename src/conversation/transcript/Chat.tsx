@@ -1,20 +1,21 @@
-import { lazy, Suspense, useEffect, useMemo, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, type Ref } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ExampleRecord, QueryRecord } from '../../api/schemas/queries';
 import { useUser } from '../../session/contexts';
 import type { ReprocessQuery, TranscriptScroller } from '../../answers/answerTypes';
+import { lazyPart } from '../../ui/lazyPart';
 import { ExampleTiles } from './ExampleTiles';
+import { PlainTranscript } from './PlainTranscript';
 import { NO_ROWS, TrailingRowsContext, useHasRows, type RowSource } from './TrailingRows';
 import { columnStyle, lastSeparatorOf, useTranscriptRows } from './useTranscriptRows';
 
-let loadedList: typeof import('./TranscriptList').default | null = null;
-const loadTranscriptList = () =>
-  import('./TranscriptList').then((module) => {
-    loadedList = module.default;
-    return module;
-  });
-const LazyTranscriptList = lazy(loadTranscriptList);
+// Until the list's code is in (or while it cannot be fetched), the rows are drawn plainly; it is
+// fetched again when the connection returns.
+const TranscriptList = lazyPart(() => import('./TranscriptList').then((module) => module.default), {
+  pending: PlainTranscript,
+  failed: PlainTranscript,
+});
 
 export type ChatProps = {
   queries: readonly QueryRecord[];
@@ -63,11 +64,7 @@ export function Chat({
   );
   const bottom = canStopGenerating ? styles.roomForStop : styles.room;
   // Fetched once the first screen stands, so the list is there by the first answer.
-  useEffect(() => void loadTranscriptList(), []);
-
-  // Once its code is in, the list is drawn at once: a lazy component suspends at its first
-  // drawing, and React holds back what a suspense reveals for 300 ms.
-  const TranscriptList = loadedList ?? LazyTranscriptList;
+  useEffect(() => void TranscriptList.preload(), []);
 
   if (rows.length === 0 && !hasTrailing) {
     return (
@@ -79,18 +76,16 @@ export function Chat({
     );
   }
   return (
-    <Suspense fallback={<View style={styles.list} />}>
-      <TrailingRowsContext.Provider value={trailing}>
-        <TranscriptList
-          rows={rows}
-          renderItem={renderItem}
-          keyExtractor={list.keyExtractor}
-          contentStyle={bottom}
-          scrollViewRef={scrollViewRef}
-          onUserScroll={onUserScroll}
-        />
-      </TrailingRowsContext.Provider>
-    </Suspense>
+    <TrailingRowsContext.Provider value={trailing}>
+      <TranscriptList
+        rows={rows}
+        renderItem={renderItem}
+        keyExtractor={list.keyExtractor}
+        contentStyle={bottom}
+        scrollViewRef={scrollViewRef}
+        onUserScroll={onUserScroll}
+      />
+    </TrailingRowsContext.Provider>
   );
 }
 

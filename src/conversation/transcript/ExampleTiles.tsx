@@ -30,7 +30,11 @@ export function ExampleTiles({ sections, setQueryText }: Props) {
             {section.title}
           </Text>
           {section.examples.length > 0 && (
-            <ScrollView horizontal showsHorizontalScrollIndicator={SHOW_STRIP_SCROLL_BAR}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={SHOW_STRIP_SCROLL_BAR}
+              contentContainerStyle={styles.row}
+            >
               {section.examples.map((example, index) => (
                 <Pressable
                   key={example}
@@ -61,6 +65,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A row that fits is centred under its centred title; a longer one scrolls from its start.
+  row: { flexGrow: 1, justifyContent: 'center' },
   gap: { marginEnd: 12 },
   prompt: { textAlign: 'center', fontSize: 16, lineHeight: 16 },
 });

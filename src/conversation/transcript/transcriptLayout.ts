@@ -1,3 +1,4 @@
+import { PROCESSING } from '../../api/schemas/queries';
 import { isSameLocalDay } from '../../answers/formatDate';
 
 export const TYPING_TIMEOUT_MS = 60_000;
@@ -64,6 +65,9 @@ export function answerState(query: Answerable, now: number): AnswerState {
   if (query.responses && query.responses.length > 0) return 'responses';
   // A spoken query still uploading has no text yet: no indicator, no timeout.
   if (!query.text) return 'nothing';
+  // The indicator says the assistant is answering: only while the query is still being answered.
+  const answering =
+    query.status === undefined || query.status === null || query.status === PROCESSING;
   const age = now - (query.created_at?.getTime() ?? now);
-  return age < TYPING_TIMEOUT_MS ? 'typing' : 'timeout';
+  return answering && age < TYPING_TIMEOUT_MS ? 'typing' : 'timeout';
 }

@@ -244,5 +244,13 @@ export const ar: Catalogue = {
   },
   RoomNotFoundScreen: {
     message: 'غرفة غير صالحة',
+    mistyped: 'ربما كُتب العنوان بشكل خاطئ.',
+  },
+  ShareButton: {
+    copied: 'تم النسخ',
+    copyFailed: 'تعذّر النسخ: رفض المتصفح الوصول إلى الحافظة.',
+  },
+  speech: {
+    codeShown: 'الرمز معروض على الشاشة.',
   },
 };

@@ -253,5 +253,13 @@ export const de: Catalogue = {
   },
   RoomNotFoundScreen: {
     message: 'Ungültiger Raum',
+    mistyped: 'Die Adresse ist vielleicht falsch geschrieben.',
+  },
+  ShareButton: {
+    copied: 'Kopiert',
+    copyFailed: 'Kopieren nicht möglich: Der Browser hat die Zwischenablage verweigert.',
+  },
+  speech: {
+    codeShown: 'Der Code wird auf dem Bildschirm angezeigt.',
   },
 };

@@ -240,6 +240,14 @@ export const en = {
   },
   RoomNotFoundScreen: {
     message: 'Invalid room',
+    mistyped: 'The address may be mistyped.',
+  },
+  ShareButton: {
+    copied: 'Copied',
+    copyFailed: 'Could not copy: the browser refused the clipboard.',
+  },
+  speech: {
+    codeShown: 'Code is shown on screen.',
   },
 } as const;
 

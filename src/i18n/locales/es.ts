@@ -247,5 +247,13 @@ export const es: Catalogue = {
   },
   RoomNotFoundScreen: {
     message: 'Espacio no válido',
+    mistyped: 'Puede que la dirección esté mal escrita.',
+  },
+  ShareButton: {
+    copied: 'Copiado',
+    copyFailed: 'No se pudo copiar: el navegador rechazó el portapapeles.',
+  },
+  speech: {
+    codeShown: 'El código se muestra en pantalla.',
   },
 };

@@ -255,5 +255,13 @@ export const fr: Catalogue = {
   },
   RoomNotFoundScreen: {
     message: 'Espace introuvable',
+    mistyped: 'L’adresse est peut-être mal saisie.',
+  },
+  ShareButton: {
+    copied: 'Copié',
+    copyFailed: 'Copie impossible : le navigateur a refusé le presse-papiers.',
+  },
+  speech: {
+    codeShown: 'Le code est affiché à l’écran.',
   },
 };

@@ -244,5 +244,13 @@ export const he: Catalogue = {
   },
   RoomNotFoundScreen: {
     message: 'חדר לא תקין',
+    mistyped: 'ייתכן שהכתובת הוקלדה באופן שגוי.',
+  },
+  ShareButton: {
+    copied: 'הועתק',
+    copyFailed: 'לא ניתן להעתיק: הדפדפן סירב לגישה ללוח.',
+  },
+  speech: {
+    codeShown: 'הקוד מוצג על המסך.',
   },
 };

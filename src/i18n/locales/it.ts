@@ -247,5 +247,13 @@ export const it: Catalogue = {
   },
   RoomNotFoundScreen: {
     message: 'Spazio non valido',
+    mistyped: 'L’indirizzo potrebbe essere stato digitato male.',
+  },
+  ShareButton: {
+    copied: 'Copiato',
+    copyFailed: 'Impossibile copiare: il browser ha rifiutato gli appunti.',
+  },
+  speech: {
+    codeShown: 'Il codice è mostrato sullo schermo.',
   },
 };

@@ -248,5 +248,13 @@ export const pt: Catalogue = {
   },
   RoomNotFoundScreen: {
     message: 'Espaço inválido',
+    mistyped: 'O endereço pode ter sido digitado incorretamente.',
+  },
+  ShareButton: {
+    copied: 'Copiado',
+    copyFailed: 'Não foi possível copiar: o navegador recusou a área de transferência.',
+  },
+  speech: {
+    codeShown: 'O código é mostrado na tela.',
   },
 };

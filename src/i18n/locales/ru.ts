@@ -250,5 +250,13 @@ export const ru: Catalogue = {
   },
   RoomNotFoundScreen: {
     message: 'Недействительная комната',
+    mistyped: 'Возможно, адрес введён с ошибкой.',
+  },
+  ShareButton: {
+    copied: 'Скопировано',
+    copyFailed: 'Не удалось скопировать: браузер запретил доступ к буферу обмена.',
+  },
+  speech: {
+    codeShown: 'Код показан на экране.',
   },
 };

@@ -241,5 +241,13 @@ export const zh: Catalogue = {
   },
   RoomNotFoundScreen: {
     message: '无效的房间',
+    mistyped: '地址可能输入有误。',
+  },
+  ShareButton: {
+    copied: '已复制',
+    copyFailed: '无法复制：浏览器拒绝了剪贴板。',
+  },
+  speech: {
+    codeShown: '代码显示在屏幕上。',
   },
 };

@@ -11,4 +11,13 @@ export const de: Notices = {
     'Der Zugriff auf das Mikrofon wurde verweigert. Du kannst das Mikrofon für diese Website in den Einstellungen deines Browsers erlauben.',
   matchChannel: 'Benachrichtigungen zu Treffern',
   messageChannel: 'Benachrichtigungen zu Nachrichten',
+  offline: 'Du bist offline: Angezeigt wird, was du schon gesehen hast.',
+  updateAvailable: 'Update verfügbar',
+  reload: 'Neu laden',
+  partUnavailable: 'Dieser Teil konnte nicht geladen werden.',
+  serviceUnreachable: 'Der Dienst ist gerade nicht erreichbar.',
+  confirmationUnchecked:
+    'Die Bestätigung konnte nicht geprüft werden. Prüfe deine Verbindung und versuche es erneut.',
+  accountJoined: 'Du bist jetzt in deinem Konto angemeldet.',
+  charactersLeft: 'Noch {{left}} Zeichen',
 };

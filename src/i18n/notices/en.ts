@@ -12,6 +12,15 @@ export const en = {
   // The names of Android's notification channels, shown in the system's settings.
   matchChannel: 'Match notifications',
   messageChannel: 'Message notifications',
+  offline: 'You are offline: showing what you have seen before.',
+  updateAvailable: 'Update available',
+  reload: 'Reload',
+  partUnavailable: 'This part could not be loaded.',
+  serviceUnreachable: 'The service cannot be reached right now.',
+  confirmationUnchecked:
+    'The confirmation could not be checked. Check your connection and try again.',
+  accountJoined: 'You are now signed in to your account.',
+  charactersLeft: '{{left}} characters left',
 } as const;
 
 export type Notices = { readonly [K in keyof typeof en]: string };

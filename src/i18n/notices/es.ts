@@ -11,4 +11,13 @@ export const es: Notices = {
     'El permiso del micrófono está denegado. Puede permitir el micrófono para este sitio en la configuración de su navegador.',
   matchChannel: 'Notificaciones de coincidencias',
   messageChannel: 'Notificaciones de mensajes',
+  offline: 'Estás sin conexión: se muestra lo que ya has visto.',
+  updateAvailable: 'Actualización disponible',
+  reload: 'Recargar',
+  partUnavailable: 'No se pudo cargar esta parte.',
+  serviceUnreachable: 'No se puede acceder al servicio en este momento.',
+  confirmationUnchecked:
+    'No se pudo comprobar la confirmación. Revisa tu conexión e inténtalo de nuevo.',
+  accountJoined: 'Ya has iniciado sesión en tu cuenta.',
+  charactersLeft: 'Quedan {{left}} caracteres',
 };

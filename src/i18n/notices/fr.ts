@@ -11,4 +11,13 @@ export const fr: Notices = {
     "L'accès au microphone est refusé. Vous pouvez autoriser le microphone pour ce site dans les réglages de votre navigateur.",
   matchChannel: 'Notifications de correspondances',
   messageChannel: 'Notifications de messages',
+  offline: 'Vous êtes hors ligne : voici ce que vous avez déjà vu.',
+  updateAvailable: 'Mise à jour disponible',
+  reload: 'Recharger',
+  partUnavailable: "Cette partie n'a pas pu être chargée.",
+  serviceUnreachable: 'Le service est injoignable pour le moment.',
+  confirmationUnchecked:
+    "La confirmation n'a pas pu être vérifiée. Vérifiez votre connexion et réessayez.",
+  accountJoined: 'Vous êtes maintenant connecté à votre compte.',
+  charactersLeft: '{{left}} caractères restants',
 };

@@ -10,4 +10,12 @@ export const he: Notices = {
     'הגישה למיקרופון נדחתה. אפשר לאשר את המיקרופון לאתר זה בהגדרות הדפדפן.',
   matchChannel: 'התראות התאמה',
   messageChannel: 'התראות הודעות',
+  offline: 'אין חיבור לרשת: מוצג מה שכבר ראית.',
+  updateAvailable: 'יש עדכון זמין',
+  reload: 'טעינה מחדש',
+  partUnavailable: 'לא ניתן היה לטעון את החלק הזה.',
+  serviceUnreachable: 'לא ניתן להתחבר לשירות כרגע.',
+  confirmationUnchecked: 'לא ניתן היה לבדוק את האישור. בדקו את החיבור ונסו שוב.',
+  accountJoined: 'התחברת כעת לחשבון שלך.',
+  charactersLeft: 'נותרו {{left}} תווים',
 };

@@ -11,4 +11,13 @@ export const pt: Notices = {
     'A permissão do microfone foi negada. Você pode permitir o microfone para este site nas configurações do seu navegador.',
   matchChannel: 'Notificações de correspondências',
   messageChannel: 'Notificações de mensagens',
+  offline: 'Você está offline: mostrando o que já viu.',
+  updateAvailable: 'Atualização disponível',
+  reload: 'Recarregar',
+  partUnavailable: 'Não foi possível carregar esta parte.',
+  serviceUnreachable: 'Não é possível contactar o serviço neste momento.',
+  confirmationUnchecked:
+    'Não foi possível verificar a confirmação. Verifique a sua ligação e tente novamente.',
+  accountJoined: 'Agora tem sessão iniciada na sua conta.',
+  charactersLeft: 'Restam {{left}} caracteres',
 };

@@ -17,18 +17,21 @@ type Props = { address: SignupAddress; onCancel: () => void; onFailure: () => vo
 
 export function ConfirmForm({ address, onCancel, onFailure }: Props) {
   const theme = useTheme();
-  const { t } = useTranslation();
+  const { t, notice } = useTranslation();
   const session = useUser();
   const api = useApi();
   const inFlight = useInFlight();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
+  // The service could not be asked: the code stays for Enter to send again.
+  const [unchecked, setUnchecked] = useState(false);
   const invalid = () => showAlert(t('SignupScreen.confirm.alerts.invalidConfirmationCode.message'));
 
   const confirm = () =>
     inFlight(async () => {
       if (code === '') return invalid();
       setBusy(true);
+      setUnchecked(false);
       try {
         // A signed-in person here is a guest making a full account of the guest one.
         const upgrade = session.user !== null;
@@ -41,7 +44,7 @@ export function ConfirmForm({ address, onCancel, onFailure }: Props) {
       } catch (error) {
         console.log('Confirmation failed', describeError(error));
         reportException(error);
-        onFailure();
+        setUnchecked(true);
       }
       setBusy(false);
     });
@@ -67,6 +70,11 @@ export function ConfirmForm({ address, onCancel, onFailure }: Props) {
         autoFocus
         onSubmitEditing={confirm}
       />
+      {unchecked && (
+        <Text role="alert" style={[styles.unchecked, { color: theme.textPrimary }]}>
+          {notice('confirmationUnchecked')}
+        </Text>
+      )}
       <StyledButton
         style={styles.button}
         text={t('SignupScreen.confirm.buttons.confirm.text')}
@@ -90,4 +98,5 @@ const styles = StyleSheet.create({
   code: { width: 320, maxWidth: '100%' },
   codeText: { textAlign: 'center', fontWeight: 'bold' },
   button: { marginTop: 16, marginBottom: 8 },
+  unchecked: { textAlign: 'center', marginTop: 12, maxWidth: 320 },
 });

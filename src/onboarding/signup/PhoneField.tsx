@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { LTR_ROW, useTranslation } from '../../i18n';
 import { Flag } from '../../ui/Flag';
 import { GeneralIcon } from '../../ui/icons';
 import { PLACEHOLDER_COLOR } from '../../ui/StyledInput';
@@ -24,6 +24,7 @@ export function PhoneField({ country, phoneNumber, onChange, onSubmit, onChooseC
     <View
       style={[
         styles.row,
+        LTR_ROW,
         { backgroundColor: theme.inputBackgroundColor, borderColor: theme.inputBorderColor },
       ]}
     >
@@ -59,9 +60,8 @@ export function PhoneField({ country, phoneNumber, onChange, onSubmit, onChooseC
 }
 
 const styles = StyleSheet.create({
-  // A phone number reads left to right in every language, and so does its row.
+  // A phone number reads left to right in every language, and so does its row (LTR_ROW).
   row: {
-    direction: 'ltr',
     width: 320,
     maxWidth: '100%',
     height: 45,

@@ -14,10 +14,22 @@ export function editPhoneNumber(previous: string, typed: string, dialCode: strin
   return dialCode + edited;
 }
 
+/**
+ * The number as sent: the blanks, dots, dashes and brackets people type and paste dropped, and
+ * a trunk zero written in brackets ("+33 (0)6…") with them.
+ */
+export function compactPhoneNumber(phoneNumber: string): string {
+  return phoneNumber.replace(/\(0\)/g, '').replace(/[\s.\-()]/g, '');
+}
+
 export type PhoneRefusal = 'missingPhoneNumber' | 'noAmericanNumber' | 'onlyDigits';
 
-/** The first check the number fails, in the order the person is told about them. */
-export function phoneRefusal(phoneNumber: string, dialCode: string): PhoneRefusal | null {
+/**
+ * The first check the number fails, in the order the person is told about them; the checks see
+ * the compact number, so only other characters than digits and separators are refused.
+ */
+export function phoneRefusal(typed: string, dialCode: string): PhoneRefusal | null {
+  const phoneNumber = compactPhoneNumber(typed);
   if (phoneNumber === '') return 'missingPhoneNumber';
   if (dialCode === '+1' && phoneNumber.startsWith('+1')) return 'noAmericanNumber';
   if (!/^\+?[0-9]+$/.test(phoneNumber)) return 'onlyDigits';

@@ -1,5 +1,6 @@
 import type { SignupAddress } from '../../api/signup';
 import type { Country } from '../countries';
+import { compactPhoneNumber } from './phoneRules';
 
 export type SignupStatus = 'initial' | 'sending' | 'sent' | 'error';
 
@@ -11,6 +12,7 @@ export type SignupValues = {
   country: Country;
 };
 
+/** Where the code goes: the compact phone number, or the e-mail address. */
 export function addressOf({ withPhone, phoneNumber, email }: SignupValues): SignupAddress {
-  return withPhone ? { phone_number: phoneNumber } : { email };
+  return withPhone ? { phone_number: compactPhoneNumber(phoneNumber) } : { email };
 }

@@ -65,7 +65,11 @@ export function GenderScreen() {
             key={value}
             text={t(key)}
             selected={choice === value}
-            onPress={() => setChoice(value)}
+            onPress={() => {
+              setChoice(value);
+              // A choice answers the request to make one.
+              setError(null);
+            }}
           />
         ))}
       </View>

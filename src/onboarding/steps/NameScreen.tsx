@@ -15,6 +15,7 @@ import {
   nameChanges,
   prefillName,
   refusalErrors,
+  sharedNameErrors,
   type NameErrors,
   type NameFields,
 } from './nameForm';
@@ -67,6 +68,8 @@ export function NameScreen() {
 
   const label = [styles.label, { color: theme.textPrimary }];
   const dateBorder = errors.birth_date ? { borderColor: theme.error } : undefined;
+  const sharedName = sharedNameErrors(errors);
+  const nameBorder = sharedName ? { borderColor: theme.error } : undefined;
   return (
     <OnboardingLayout route="Name" footer={<ContinueFooter busy={busy} onPress={save} />}>
       <StepError text={failed ? failureText() : null} />
@@ -76,17 +79,20 @@ export function NameScreen() {
           <StyledInput
             {...field('firstName')}
             placeholder={t('NameScreen.form.fields.firstName.placeholder')}
-            errors={errors.first_name}
+            style={nameBorder}
+            errors={sharedName ? undefined : errors.first_name}
           />
         </View>
         <View style={styles.cell}>
           <StyledInput
             {...field('lastName')}
             placeholder={t('NameScreen.form.fields.lastName.placeholder')}
-            errors={errors.last_name}
+            style={nameBorder}
+            errors={sharedName ? undefined : errors.last_name}
           />
         </View>
       </View>
+      <RowErrors messages={sharedName} />
       <Text style={label}>{t('NameScreen.form.emailLabel')}</Text>
       <StyledInput
         {...field('email')}
@@ -109,15 +115,22 @@ export function NameScreen() {
           </View>
         ))}
       </View>
-      {/* Listed once under the row, which shares them. */}
-      <View role="alert">
-        {errors.birth_date?.map((text) => (
-          <Text key={text} style={[styles.dateError, { color: theme.error }]}>
-            {text}
-          </Text>
-        ))}
-      </View>
+      <RowErrors messages={errors.birth_date} />
     </OnboardingLayout>
+  );
+}
+
+/** Messages that a row of fields shares, listed once under the row. */
+function RowErrors({ messages }: { messages: readonly string[] | null | undefined }) {
+  const theme = useTheme();
+  return (
+    <View role="alert">
+      {messages?.map((text) => (
+        <Text key={text} style={[styles.rowError, { color: theme.error }]}>
+          {text}
+        </Text>
+      ))}
+    </View>
   );
 }
 
@@ -126,5 +139,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginTop: 0 },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
-  dateError: { marginTop: 8 },
+  rowError: { marginTop: 8 },
 });

@@ -44,6 +44,18 @@ export function checkName(fields: NameFields): NameErrors {
   return errors;
 }
 
+/**
+ * The messages the two name fields share, shown once under their row; null when they differ or
+ * either field has none, and each field shows its own.
+ */
+export function sharedNameErrors(errors: NameErrors): string[] | null {
+  const first = errors.first_name ?? [];
+  const last = errors.last_name ?? [];
+  const same =
+    first.length > 0 && first.length === last.length && first.every((m, i) => m === last[i]);
+  return same ? first : null;
+}
+
 /** The update: the birth date only when all three parts are there, joined as typed. */
 export function nameChanges({ firstName, lastName, email, day, month, year }: NameFields) {
   const changes: UserChanges = { first_name: firstName, last_name: lastName, email };

@@ -46,11 +46,28 @@ it('shows foreground alerts with sound and without a badge', async () => {
   });
 });
 
-it('logs every received notification while watched', () => {
+it('logs every received notification while watched, by its id and its record, not its texts', () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const stop = watchReceivedNotifications();
   const listener = jest.mocked(Notifications.addNotificationReceivedListener).mock.calls[0]?.[0];
-  listener?.({ request: { identifier: 'n1' } } as never);
-  expect(log).toHaveBeenCalledWith('@@@ notification @@@', { request: { identifier: 'n1' } });
+  listener?.({
+    date: 0,
+    request: {
+      identifier: 'n1',
+      content: {
+        title: 'Your answer is ready',
+        body: 'what is the capital of France',
+        data: { id: 7, ref: 'r-1', status: 'ok', text: 'what is the capital of France' },
+      },
+      trigger: null,
+    },
+  } as never);
+  expect(log).toHaveBeenCalledWith('@@@ notification @@@', {
+    identifier: 'n1',
+    id: 7,
+    ref: 'r-1',
+    status: 'ok',
+  });
+  expect(JSON.stringify(log.mock.calls)).not.toContain('capital');
   stop();
 });

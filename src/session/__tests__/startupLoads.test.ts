@@ -6,7 +6,9 @@ import {
   fetchRoom,
   loadDeviceToken,
   loadSettings,
+  rereadUser,
   restoreSession,
+  SLOW_USER_READ_MS,
 } from '../startupLoads';
 import { storage, type StorageKey } from '../../platform/storage';
 
@@ -61,11 +63,12 @@ it('keeps a new token for this run when it cannot be stored', async () => {
 });
 
 describe('restoring the session', () => {
-  const calls = () => {
-    const onCredentials = jest.fn();
-    const onUser = jest.fn();
-    return { onCredentials, onUser };
-  };
+  const calls = () => ({
+    onCredentials: jest.fn(),
+    onUser: jest.fn(),
+    onRefused: jest.fn(),
+    onUnreachable: jest.fn(),
+  });
 
   it('reads the user when both credentials are stored', async () => {
     items.set('userId', '7');
@@ -87,9 +90,19 @@ describe('restoring the session', () => {
   });
 
   it.each([
-    ['an error answer', async () => ({ error: 'expired token' })],
-    ['a failed connection', async () => Promise.reject(new Error('offline'))],
-  ])('keeps the credentials but no user after %s', async (_name, answer) => {
+    [
+      'an error answer (the token is no longer valid)',
+      async () => ({ error: 'expired token' }),
+      'onRefused',
+    ],
+    ['a failed connection', async () => Promise.reject(new Error('offline')), 'onUnreachable'],
+    [
+      'an answer that is not JSON',
+      async () => Promise.reject(new Error('not JSON')),
+      'onUnreachable',
+    ],
+    ['an answer that is neither a user nor an error', async () => ({ ok: 1 }), 'onUnreachable'],
+  ] as const)('keeps the credentials but no user after %s', async (_name, answer, outcome) => {
     items.set('userId', '7');
     items.set('userToken', 'secret');
     jest.mocked(getUser).mockImplementation(answer);
@@ -97,7 +110,40 @@ describe('restoring the session', () => {
     await restoreSession(to);
     expect(to.onCredentials).toHaveBeenCalled();
     expect(to.onUser).not.toHaveBeenCalled();
+    const judged = (['onRefused', 'onUnreachable'] as const).filter(
+      (name) => to[name].mock.calls.length > 0,
+    );
+    expect(judged).toEqual([outcome]);
     expect(items.get('userToken')).toBe('secret');
+  });
+
+  it('says the service is out of reach when the read is slow, and takes its late answer', async () => {
+    jest.useFakeTimers();
+    items.set('userId', '7');
+    items.set('userToken', 'secret');
+    let answer: (user: unknown) => void = () => undefined;
+    jest.mocked(getUser).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const to = calls();
+    const restored = restoreSession(to);
+    await jest.advanceTimersByTimeAsync(SLOW_USER_READ_MS);
+    await restored;
+    expect(to.onUnreachable).toHaveBeenCalledTimes(1);
+    expect(to.onUser).not.toHaveBeenCalled();
+    answer({ id: 7, status: 'guest' });
+    await jest.runAllTimersAsync();
+    expect(to.onUser).toHaveBeenCalledWith({ id: 7, status: 'guest' });
+    jest.useRealTimers();
+  });
+
+  it('asks again for the user when told to, with the same judgement', async () => {
+    jest.mocked(getUser).mockRejectedValueOnce(new Error('offline'));
+    jest.mocked(getUser).mockResolvedValueOnce({ id: 7, status: 'guest' });
+    const to = calls();
+    await rereadUser('7', 'secret', to);
+    expect(to.onUnreachable).toHaveBeenCalledTimes(1);
+    await rereadUser('7', 'secret', to);
+    expect(to.onUser).toHaveBeenCalledWith({ id: 7, status: 'guest' });
+    expect(getUser).toHaveBeenLastCalledWith('7', 'secret');
   });
 
   it('takes the user asked for at start, once', async () => {

@@ -35,7 +35,35 @@ describe('SpeechOutput cutting', () => {
       ['The capital is Paris. It has'],
     ],
     ['cuts a decimal number after its first token', ['3.', '5 km'], null, ['3.']],
-    ['cuts at a line feed', ['Line one\n', 'two'], null, ['Line one\n']],
+    ['cuts at a line feed', ['Line one\n', 'two'], null, ['Line one']],
+    [
+      "starts the next utterance with what follows a token's last line feed",
+      ['Paris.', '\n\nIn', ' 2020 it grew.'],
+      null,
+      ['Paris.', 'In 2020 it grew.'],
+    ],
+    [
+      'speaks a code answer as it reads, the remainder filtered with the state carried',
+      [
+        '**TypeScript**',
+        ' example:\n',
+        '```ts\n',
+        'const a = 1;\n',
+        'a.',
+        'toFixed()\n',
+        '```\n',
+        'Try it 👍',
+      ],
+      '**TypeScript** example:\n```ts\nconst a = 1;\na.toFixed()\n```\nTry it 👍',
+      ['TypeScript example:', 'Code is shown on screen.', 'Try it'],
+    ],
+    [
+      'speaks the remainder without the code it ends in',
+      ['Look.', '\n```py\nprint(1)'],
+      'Look.\n```py\nprint(1)\nprint(2)\n```',
+      ['Look.', 'Code is shown on screen.'],
+    ],
+    ['skips pieces left with nothing to say', ['🎉', '\n', '---', '\n', 'Yes.'], null, ['Yes.']],
     ['never cuts at other punctuation', ['Really?', ' Yes!', ' Sure;', ' ok:'], null, []],
     [
       'speaks an answer without cuts whole at the end',
@@ -53,14 +81,22 @@ describe('SpeechOutput cutting', () => {
       'speaks the remainder by position',
       ['First.', ' Second'],
       'First. Second part',
-      ['First.', ' Second part'],
+      ['First.', 'Second part'],
     ],
   ])('%s', (_name, tokens, finalText, expected) => {
     const { output, texts } = setup();
     output.initSpeakQueryState();
-    tokens.forEach((token) => output.speakToken(token, 'en'));
-    if (finalText !== null) output.emptyResponseBuffer(finalText, 'en');
+    tokens.forEach((token) => output.speakToken(token));
+    if (finalText !== null) output.emptyResponseBuffer(finalText);
     expect(texts()).toEqual(expected);
+  });
+
+  it('says nothing for a code block in an answer not in the interface language', () => {
+    const { output, texts } = setup();
+    output.speakToken('Voilà :\n', 'es');
+    output.speakToken('```\nx\n```\n', 'es');
+    output.emptyResponseBuffer('Voilà :\n```\nx\n```\nFin', 'es');
+    expect(texts()).toEqual(['Voilà :', 'Fin']);
   });
 
   it('uses the given language, or the settings language when none is given', () => {
@@ -107,7 +143,7 @@ describe('SpeechOutput stop and mute', () => {
     output.speakToken('Muted.');
     setMuted(false);
     output.speakToken(' Heard.');
-    expect(texts()).toEqual([' Heard.']);
+    expect(texts()).toEqual(['Heard.']);
   });
 
   it('follows the engine events with the speaking flag', () => {
@@ -153,7 +189,7 @@ describe('SpeechOutput with the audio set up first (iOS)', () => {
     output.speakToken(' Three.');
     await release();
     expect(prepare).toHaveBeenCalledTimes(3);
-    expect(texts()).toEqual(['One.', ' Two.']);
+    expect(texts()).toEqual(['One.', 'Two.']);
   });
 
   it('drops utterances still waiting for the audio setup when stopped', async () => {

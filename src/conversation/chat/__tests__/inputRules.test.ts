@@ -1,4 +1,9 @@
-import { clampInputHeight, sendableText, writesRightToLeft } from '../inputRules';
+import {
+  charactersLeftShown,
+  clampInputHeight,
+  sendableText,
+  writesRightToLeft,
+} from '../inputRules';
 
 describe('sendableText', () => {
   it.each([
@@ -39,5 +44,19 @@ describe('input box', () => {
     ['fr', false],
   ])('%s is written right to left: %s', (language, expected) => {
     expect(writesRightToLeft(language)).toBe(expected);
+  });
+});
+
+describe('characters left', () => {
+  it.each([
+    [0, 4000, null],
+    [3599, 4000, null],
+    [3600, 4000, 400],
+    [3999, 4000, 1],
+    [4000, 4000, 0],
+    [9, 10, 1],
+    [8, 10, null],
+  ])('%i of %i characters: %p shown', (length, max, shown) => {
+    expect(charactersLeftShown(length, max)).toBe(shown);
   });
 });

@@ -26,11 +26,13 @@ describe('the web drawer frame', () => {
     expect(screen.getByText('Chat')).toBeTruthy();
   });
 
-  it('floats on a narrow window: a modal dialog that the close area and Escape close', () => {
+  it('floats on a narrow window: a modal dialog over a dim layer that, and Escape, close', () => {
     const closeDrawer = renderFrame(1499, true);
     const dialog = screen.getByRole('dialog', { name: 'Discussions' });
     expect(dialog.getAttribute('aria-modal')).toBe('true');
-    fireEvent.click(screen.getByRole('button', { name: 'Close menu' }));
+    const dimLayer = screen.getByRole('button', { name: 'Close menu' });
+    expect(getComputedStyle(dimLayer).backgroundColor).toBe('rgba(0, 0, 0, 0.4)');
+    fireEvent.click(dimLayer);
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(closeDrawer).toHaveBeenCalledTimes(2);
   });

@@ -40,6 +40,16 @@ describe('answerState', () => {
     ['a fresh typed query', { text: 'hi', responses: [], created_at: ago(59_999) }, 'typing'],
     ['a fresh spoken query still uploading', { text: null, created_at: ago(1000) }, 'nothing'],
     ['a typed query after 60 s', { text: 'hi', responses: [], created_at: ago(60_000) }, 'timeout'],
+    [
+      'a fresh query still processing',
+      { status: 'processing', text: 'hi', responses: [], created_at: ago(1000) },
+      'typing',
+    ],
+    [
+      'a fresh query the service marked failed, without responses',
+      { status: 'error', text: 'hi', responses: [], created_at: ago(1000) },
+      'timeout',
+    ],
     ['a spoken query after 60 s', { text: null, created_at: ago(90_000) }, 'nothing'],
   ])('%s', (_name, query, expected) => {
     expect(answerState(query, now)).toBe(expected);

@@ -54,9 +54,9 @@ async function toPhoneMode() {
 describe('e-mail sign-up', () => {
   it.each([
     [
-      'the service`s words',
+      'the service`s words, as a sentence',
       { email_address: ['is not a valid e-mail address'] },
-      'is not a valid e-mail address',
+      'Is not a valid e-mail address.',
     ],
     [
       'the failure text when it names no field',
@@ -146,7 +146,7 @@ describe('phone sign-up', () => {
 
   it.each([
     ['', 'Please enter your phone number.', 'Phone Number'],
-    ['+33 6 12', 'Please enter digits only.', 'Phone Number'],
+    ['+33 6 12 x', 'Please enter digits only.', 'Phone Number'],
   ])('refuses %j with an alert and sends nothing', async (number, message, title) => {
     const session = renderSignup();
     await toPhoneMode();
@@ -155,6 +155,19 @@ describe('phone sign-up', () => {
     await flush();
     expect(showAlert).toHaveBeenCalledWith(message, title);
     expect(session.api.signUp).not.toHaveBeenCalled();
+  });
+
+  it('sends a number typed with blanks, dots, dashes and brackets in its compact form', async () => {
+    const session = renderSignup();
+    await toPhoneMode();
+    type(phoneField(), '+33 (0)6.12-34 56 78');
+    press('Continue');
+    await flush();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(session.api.signUp).toHaveBeenCalledWith(
+      { phone_number: '+33612345678' },
+      expect.anything(),
+    );
   });
 
   it('refuses an American number while the United States are selected', async () => {
@@ -246,13 +259,25 @@ describe('the code form', () => {
     expect(session.user.signIn).toHaveBeenCalledWith('9', 'account-token', { upgrade: false });
   });
 
-  it('shows the error panel when the confirmation gets no answer', async () => {
+  it('says the confirmation could not be checked when it gets no answer, keeps the code, and Enter tries again', async () => {
     const session = renderSignup();
     const field = await toCodeForm(session);
-    session.api.confirmSignup.mockRejectedValue(new Error('POST /api/confirm: no answer'));
+    session.api.confirmSignup.mockRejectedValueOnce(new Error('POST /api/confirm: no answer'));
     enter(field);
     await flush();
-    expect(screen.getByText('An error occurred.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'The confirmation could not be checked. Check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('An error occurred.')).toBeNull();
+    expect(field).toHaveProperty('value', '123456');
+    session.api.confirmSignup.mockResolvedValue(GRANT);
+    enter(field);
+    await flush();
+    expect(session.api.confirmSignup).toHaveBeenCalledTimes(2);
+    expect(session.user.signIn).toHaveBeenCalledWith('9', 'account-token', { upgrade: false });
+    expect(screen.queryByText(/could not be checked/)).toBeNull();
     expect(logged.join('\n')).not.toMatch(/123456|612345678/);
   });
 });

@@ -1,4 +1,4 @@
-import { editPhoneNumber, phoneRefusal } from '../phoneRules';
+import { compactPhoneNumber, editPhoneNumber, phoneRefusal } from '../phoneRules';
 
 describe('editPhoneNumber', () => {
   it.each([
@@ -31,12 +31,30 @@ describe('phoneRefusal', () => {
     ['+1 202', '+1', 'noAmericanNumber'],
     ['2025550123', '+1', null],
     ['+12025550123', '+33', null],
-    ['+33 6 12', '+33', 'onlyDigits'],
+    ['+33 6 12 34 56 78', '+33', null],
+    ['+33 (0)6.12-34\t56', '+33', null],
+    ['+1 (202) 555-0123', '+1', 'noAmericanNumber'],
+    ['+33 6 12 a', '+33', 'onlyDigits'],
+    ['+33/612', '+33', 'onlyDigits'],
+    ['+33_612', '+33', 'onlyDigits'],
+    [' - . ', '+33', 'missingPhoneNumber'],
     ['+', '+33', 'onlyDigits'],
     ['++336', '+33', 'onlyDigits'],
     ['+33612345678', '+33', null],
     ['0612', '+33', null],
   ])('%j with %s: %s', (phoneNumber, dialCode, refusal) => {
     expect(phoneRefusal(phoneNumber, dialCode)).toBe(refusal);
+  });
+});
+
+describe('compactPhoneNumber', () => {
+  it.each([
+    ['+33 6 12 34 56 78', '+33612345678'],
+    ['+1 (202) 555-0123', '+12025550123'],
+    ['06.12.34.56.78', '0612345678'],
+    ['+33 (0)6 12 34 56 78', '+33612345678'],
+    ['+33 6 12 x', '+33612x'],
+  ])('%j is sent as %j', (typed, sent) => {
+    expect(compactPhoneNumber(typed)).toBe(sent);
   });
 });

@@ -5,6 +5,7 @@ import {
   nameChanges,
   prefillName,
   refusalErrors,
+  sharedNameErrors,
   type NameFields,
 } from '../nameForm';
 
@@ -55,6 +56,26 @@ describe('checkName', () => {
   });
 });
 
+describe('sharedNameErrors', () => {
+  const missing = ['Please enter your name.'];
+  it.each([
+    [
+      'both names missing: once, under the row',
+      { first_name: missing, last_name: missing },
+      missing,
+    ],
+    ['one name missing: under its field', { last_name: missing }, null],
+    [
+      'different messages: each under its field',
+      { first_name: missing, last_name: ['Too long.'] },
+      null,
+    ],
+    ['no messages', { email: ['Please enter your email address.'] }, null],
+  ])('%s', (_name, errors, shared) => {
+    expect(sharedNameErrors(errors)).toEqual(shared);
+  });
+});
+
 describe('nameChanges', () => {
   it('joins the date as typed, without leading zeros or range checks', () => {
     expect(nameChanges(fields())).toEqual({
@@ -94,8 +115,8 @@ describe('refusalErrors', () => {
       base: ['x'],
     };
     expect(refusalErrors(answer)).toEqual({
-      email: ['is taken'],
-      birth_date: ['is in the future'],
+      email: ['Is taken.'],
+      birth_date: ['Is in the future.'],
     });
   });
 

@@ -169,7 +169,8 @@ describe('the name step', () => {
   it('names every missing field at once', async () => {
     const session = renderStep(NameScreen);
     await proceed();
-    expect(screen.getAllByText('Please enter your name.')).toHaveLength(2);
+    // The two name fields share their message, shown once under their row.
+    expect(screen.getAllByText('Please enter your name.')).toHaveLength(1);
     expect(screen.getByText('Please enter your email address.')).toBeTruthy();
     expect(session.api.updateUser).not.toHaveBeenCalled();
   });
@@ -195,9 +196,14 @@ describe('the name step', () => {
   it('shows a refusal under its fields and keeps what was typed', async () => {
     const session = renderStep(NameScreen);
     fillName();
-    session.api.updateUser.mockResolvedValue({ email: ['has already been taken'] });
+    session.api.updateUser.mockResolvedValue({
+      email: ['has already been taken'],
+      birth_date: ['is not a valid date'],
+    });
     await proceed();
-    expect(screen.getByText('has already been taken')).toBeTruthy();
+    // The service's words, written as sentences.
+    expect(screen.getByText('Has already been taken.')).toBeTruthy();
+    expect(screen.getByText('Is not a valid date.')).toBeTruthy();
     expect(screen.queryByText(FAILED)).toBeNull();
     expect(field('Email address')).toHaveProperty('value', 'ada@example.com');
   });
@@ -209,6 +215,8 @@ describe('the gender step', () => {
     await proceed();
     expect(screen.getByText('Please choose an option to continue.')).toBeTruthy();
     fireEvent.click(screen.getByRole('radio', { name: 'I do not wish to answer' }));
+    // The choice answers the request at once.
+    expect(screen.queryByText('Please choose an option to continue.')).toBeNull();
     session.api.updateUser.mockResolvedValue({ id: 7, gender: 'na' });
     await proceed();
     expect(session.api.updateUser).toHaveBeenCalledWith({ gender: 'na' });
@@ -220,7 +228,7 @@ describe('the gender step', () => {
     session.api.updateUser.mockResolvedValue({ gender: ['is not included in the list'] });
     await proceed();
     expect(session.api.updateUser).toHaveBeenCalledWith({ gender: 'female' });
-    expect(screen.getByText('is not included in the list')).toBeTruthy();
+    expect(screen.getByText('Is not included in the list.')).toBeTruthy();
   });
 });
 
@@ -253,7 +261,7 @@ describe('the username step', () => {
     type('Username', 'ada');
     session.api.updateUser.mockResolvedValue({ username: ['has already been taken'] });
     await proceed();
-    expect(screen.getByText('has already been taken')).toBeTruthy();
+    expect(screen.getByText('Has already been taken.')).toBeTruthy();
     expect(reportException).not.toHaveBeenCalled();
   });
 });
