@@ -37,7 +37,7 @@ type Drawing = { renderer: AstRenderer; bodyStyle: object; drawn: Map<string, Re
 // One renderer per theme, with the drawings of the blocks it made, so that an answer drawn again
 // (its final record) finds its blocks already drawn.
 const drawings = new WeakMap<Theme, Drawing>();
-const DRAWN_KEPT = 400;
+const DRAWN_KEPT = 4000;
 
 /** The renderer's styles as its component merges them: its defaults under ours, and view-safe ones. */
 function drawingFor(theme: Theme): Drawing {
