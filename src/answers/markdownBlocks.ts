@@ -62,8 +62,8 @@ export function markdownBlocks(parser: MarkdownIt, text: string): MarkdownBlock[
     const key = `${index}\u0000${source}`;
     const node = nodes.get(key) ?? nodeOf(run, index);
     if (!node) return;
-    // Oldest out first: a Map keeps the order of insertion.
-    if (!nodes.has(key) && nodes.size >= NODES_KEPT) nodes.delete(nodes.keys().next().value!);
+    // Least recently used out first: a Map keeps the order of insertion.
+    if (!nodes.delete(key) && nodes.size >= NODES_KEPT) nodes.delete(nodes.keys().next().value!);
     nodes.set(key, node);
     blocks.push({ node, source });
   });
