@@ -125,7 +125,7 @@ export function followAnswer(options: FollowOptions): FollowedQuery {
       case 'opened':
         console.log(STREAM_LOG.open);
         scroll.start();
-        speech.initSpeakQueryState();
+        speech.initSpeakQueryState(options.request.ref);
         return;
       case 'accepted':
         console.log(STREAM_LOG.initial, outcome.query);
