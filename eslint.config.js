@@ -3,8 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-// The layers of src/, top to bottom: each may import only from the layers below it. The
-// features share one layer and may use each other's pieces, as long as no cycle forms.
+// The layers of src/, top to bottom: each may import only from the layers below it. The four
+// features stand side by side, and none may import another: what two share lives below them.
 const LAYERS = [
   ['app'],
   ['onboarding', 'conversation', 'voice', 'account'],
@@ -19,13 +19,29 @@ const LAYERS = [
 
 const layerZones = LAYERS.flatMap((layer, index) => {
   const above = LAYERS.slice(0, index).flat();
-  return above.length === 0
-    ? []
-    : layer.map((name) => ({
-        target: `./src/${name}`,
-        from: above.map((upper) => `./src/${upper}`),
-        message: `src/${name} sits below these layers and may not import them.`,
-      }));
+  return layer.flatMap((name) => {
+    const beside = layer.filter((other) => other !== name);
+    return [
+      ...(above.length === 0
+        ? []
+        : [
+            {
+              target: `./src/${name}`,
+              from: above.map((upper) => `./src/${upper}`),
+              message: `src/${name} sits below these layers and may not import them.`,
+            },
+          ]),
+      ...(beside.length === 0
+        ? []
+        : [
+            {
+              target: `./src/${name}`,
+              from: beside.map((other) => `./src/${other}`),
+              message: `src/${name} is a feature of its own and may not import another feature.`,
+            },
+          ]),
+    ];
+  });
 });
 
 module.exports = defineConfig([

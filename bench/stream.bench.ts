@@ -4,13 +4,20 @@ import { loadAppModule } from './appModules';
 import { recordFigures, times as ratioText } from './summary';
 import { median, printTable } from './table';
 
-type QueryStreamModule = typeof import('../src/answers/querySession/createQuery');
-type FollowModule = typeof import('../src/api/stream/followQuery');
+type FollowModule = typeof import('../src/answers/querySession/followAnswer');
+type ScrollModule = typeof import('../src/answers/querySession/scrollFollowing');
+type TranscriptModule = typeof import('../src/answers/transcript');
 type RecordsModule = typeof import('../src/answers/clientRecords');
 type SpeechModule = typeof import('../src/answers/speech/SpeechOutput');
+type QueryEnd = import('../src/answers/querySession/followAnswer').QueryEnd;
 
-const { createQuery } = loadAppModule<QueryStreamModule>('src/answers/querySession/createQuery.ts');
-const { createStreamSlot } = loadAppModule<FollowModule>('src/api/stream/followQuery.ts');
+const { followAnswer, platformFollow } = loadAppModule<FollowModule>(
+  'src/answers/querySession/followAnswer.ts',
+);
+const { ScrollFollowing } = loadAppModule<ScrollModule>(
+  'src/answers/querySession/scrollFollowing.ts',
+);
+const { replacingByRef } = loadAppModule<TranscriptModule>('src/answers/transcript.ts');
 const { typedQueryPlaceholder } = loadAppModule<RecordsModule>('src/answers/clientRecords.ts');
 const { SpeechOutput } = loadAppModule<SpeechModule>('src/answers/speech/SpeechOutput.ts');
 
@@ -84,29 +91,33 @@ async function streamOnce(
   let rows: readonly (typeof placeholder)[] = [...earlier, placeholder];
   let updates = 0;
   const start = performance.now();
-  const ended = createQuery(
-    {
-      screen: 'chat',
-      slot: createStreamSlot(),
-      userToken: 'token',
-      deviceToken: 'device',
-      language: 'en',
-      discussionId: 1,
-      fetchDiscussions: () => undefined,
-      updateDiscussionId: () => undefined,
-      speech,
-      scrollToEnd: () => undefined,
-      updateTranscript: (change) => {
-        rows = change(rows);
-        updates++;
+  const outcome = await new Promise<QueryEnd>((resolve) =>
+    followAnswer({
+      request: { ref: 'ref-bench', channel: 'keyboard', text: 'Capital of France?' },
+      asker: {
+        userToken: 'token',
+        deviceToken: 'device',
+        language: 'en',
+        discussionId: 1,
+        screen: 'chat',
       },
-      setPhase: () => undefined,
-      armPendingPoll: () => undefined,
-    },
-    { ref: 'ref-bench', channel: 'keyboard', text: 'Capital of France?' },
-    placeholder,
+      presenter: {
+        accepted: () => undefined,
+        show: (copy) => {
+          rows = replacingByRef(copy)(rows);
+          updates++;
+        },
+        ended: (end) => {
+          if (end.end === 'final') rows = replacingByRef(end.record)(rows);
+          resolve(end);
+        },
+      },
+      speech,
+      scroll: new ScrollFollowing(() => undefined),
+      openedDiscussion: () => undefined,
+      deps: platformFollow,
+    }),
   );
-  const outcome = await ended;
   const ms = performance.now() - start;
   if (outcome.end !== 'final') throw new Error(`stream ended with ${outcome.end}`);
   return { ms, updates, utterances };

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
+
+import { CurrentDiscussion, CurrentDiscussionContext } from '../answers/currentDiscussion';
 
 import { LazyQueryScreen } from '../conversation/detail/LazyQueryScreen';
-import { MainScreen } from '../conversation/MainScreen';
+import { MainScreen } from './MainScreen';
 import { useDiscussionList } from '../conversation/useDiscussionList';
 import { GuestSignupScreen } from './GuestSignupScreen';
 import { useTranslation } from '../i18n';
@@ -30,7 +32,9 @@ export function MainStack({ drawerOpen, toggleDrawer, openDrawer, closeDrawer }:
   const { user } = useUser();
   const { settings, updateSettings } = useSettings();
   const { room } = useRoom();
-  const [discussionId, setDiscussionId] = useState<number | null>(null);
+  const [discussion] = useState(() => new CurrentDiscussion());
+  const readId = () => discussion.get().id;
+  const discussionId = useSyncExternalStore(discussion.subscribe, readId, readId);
   const { discussions } = useDiscussionList();
   // Holding a handle keeps the speech output bound to the mute setting on every screen.
   useSpeaker();
@@ -40,66 +44,66 @@ export function MainStack({ drawerOpen, toggleDrawer, openDrawer, closeDrawer }:
   const setChatMode = (mode: boolean) => updateSettings({ ...settings, chatMode: mode });
 
   return (
-    <Stack.Navigator
-      initialRouteName="MainStack"
-      screenOptions={{
-        headerTitleAlign: 'center',
-        headerStyle: { backgroundColor: theme.headerBackground },
-        // The main header's own title, so every header reads in one font and weight.
-        headerTitle: ({ children }) => <HeaderTitle title={children} />,
-        headerTintColor: theme.textSecondary,
-        headerShadowVisible: false,
-        headerBackButtonDisplayMode: 'minimal',
-        // Our own back control, so that screen readers hear its name in the reader's language.
-        headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null),
-        // The header's 2-wide bottom rule, drawn as the top edge of every screen.
-        contentStyle: { borderTopWidth: 2, borderTopColor: theme.footerBorderColor },
-      }}
-    >
-      <Stack.Screen
-        name="MainStack"
-        options={{
-          // The page's title on the web too.
-          title: shownTitle,
-          headerTitle: () => <HeaderTitle title={shownTitle} />,
-          headerLeft: () => <DrawerButton onPress={toggleDrawer} open={drawerOpen} />,
-          headerRight: () => <MuteToggle />,
+    <CurrentDiscussionContext.Provider value={discussion}>
+      <Stack.Navigator
+        initialRouteName="MainStack"
+        screenOptions={{
+          headerTitleAlign: 'center',
+          headerStyle: { backgroundColor: theme.headerBackground },
+          // The main header's own title, so every header reads in one font and weight.
+          headerTitle: ({ children }) => <HeaderTitle title={children} />,
+          headerTintColor: theme.textSecondary,
+          headerShadowVisible: false,
+          headerBackButtonDisplayMode: 'minimal',
+          // Our own back control, so that screen readers hear its name in the reader's language.
+          headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null),
+          // The header's 2-wide bottom rule, drawn as the top edge of every screen.
+          contentStyle: { borderTopWidth: 2, borderTopColor: theme.footerBorderColor },
         }}
       >
-        {() => (
-          <MainScreen
-            chatMode={chatMode}
-            setChatMode={setChatMode}
-            drawerOpen={drawerOpen}
-            openDrawer={openDrawer}
-            closeDrawer={closeDrawer}
-            discussionId={discussionId}
-            setDiscussionId={setDiscussionId}
+        <Stack.Screen
+          name="MainStack"
+          options={{
+            // The page's title on the web too.
+            title: shownTitle,
+            headerTitle: () => <HeaderTitle title={shownTitle} />,
+            headerLeft: () => <DrawerButton onPress={toggleDrawer} open={drawerOpen} />,
+            headerRight: () => <MuteToggle />,
+          }}
+        >
+          {() => (
+            <MainScreen
+              chatMode={chatMode}
+              setChatMode={setChatMode}
+              drawerOpen={drawerOpen}
+              openDrawer={openDrawer}
+              closeDrawer={closeDrawer}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen
+          name="Signup"
+          component={GuestSignupScreen}
+          options={{ title: t('SignupScreen.createAccountFromGuest.title') }}
+        />
+        <Stack.Screen
+          name="Account"
+          component={AccountScreen}
+          options={{ title: t('MainScreen.Drawer.account') }}
+        />
+        {LinkBankScreen && (
+          <Stack.Screen
+            name="Link bank"
+            component={LinkBankScreen}
+            options={{ title: t('LinkBankScreen.headerTitle') }}
           />
         )}
-      </Stack.Screen>
-      <Stack.Screen
-        name="Signup"
-        component={GuestSignupScreen}
-        options={{ title: t('SignupScreen.createAccountFromGuest.title') }}
-      />
-      <Stack.Screen
-        name="Account"
-        component={AccountScreen}
-        options={{ title: t('MainScreen.Drawer.account') }}
-      />
-      {LinkBankScreen && (
         <Stack.Screen
-          name="Link bank"
-          component={LinkBankScreen}
-          options={{ title: t('LinkBankScreen.headerTitle') }}
+          name="Query"
+          component={LazyQueryScreen}
+          options={{ title: roomTitle(room?.name) }}
         />
-      )}
-      <Stack.Screen
-        name="Query"
-        component={LazyQueryScreen}
-        options={{ title: roomTitle(room?.name) }}
-      />
-    </Stack.Navigator>
+      </Stack.Navigator>
+    </CurrentDiscussionContext.Provider>
   );
 }

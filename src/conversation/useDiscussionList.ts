@@ -1,30 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { discussionsKey, readDiscussions } from '../answers/discussionList';
 import { parseDiscussionList, type DiscussionRecord } from '../api/schemas/queries';
-import { hasError } from '../api/schemas/replies';
-import { reportException } from '../platform/reportException';
-import type { ApiClient } from '../session/apiClient';
 import { useApi, useUser } from '../session/contexts';
 import type { FetchDiscussions } from './discussionTypes';
-
-const discussionsKey = (api: ApiClient) => ['discussions', ...api.cacheKey] as const;
-
-async function readDiscussions(api: ApiClient): Promise<DiscussionRecord[]> {
-  let answer: unknown;
-  try {
-    answer = await api.getDiscussions();
-  } catch (error) {
-    // No answer at all: the list stays as it was.
-    reportException(error);
-    throw error;
-  }
-  if (hasError(answer)) {
-    console.log('fetchDiscussions() error', answer.error);
-    throw new Error('discussion list refused');
-  }
-  return parseDiscussionList(answer);
-}
 
 /**
  * The drawer's discussion list: first the one the user record carried, then read again only

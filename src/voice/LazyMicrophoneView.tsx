@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lazyPart } from '../ui/lazyPart';
-import type { MicrophoneViewProps } from './microphone/MicrophoneView';
 
 const Filler = () => <View style={styles.fill} />;
 
 /** Microphone mode loads apart from the first screen, in one part with the record button. */
-export const LazyMicrophoneView = lazyPart<MicrophoneViewProps>(
+export const LazyMicrophoneView = lazyPart<object>(
   () => import('./voiceControls').then((module) => module.MicrophoneView),
   { pending: Filler, failed: 'screen' },
 );

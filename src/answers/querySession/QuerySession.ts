@@ -1,137 +1,86 @@
-import { QueryObserver, type QueryClient } from '@tanstack/react-query';
-import { AppState } from 'react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import type { QueryChanges } from '../../api/queries';
 import {
   canceledCopy,
-  emptySpokenQuery,
   errorCopy,
-  reprocessPlaceholder,
   spokenQueryPlaceholder,
   typedQueryPlaceholder,
-  withTranscription,
 } from '../clientRecords';
-import { parseQueryRecord, PROCESSING, type QueryRecord } from '../../api/schemas/queries';
-import { createStreamSlot, type QueryEnd, type StreamSpeech } from '../../api/stream/followQuery';
-import { hasError } from '../../api/schemas/replies';
-import { newUuid } from '../../lib/uuid';
-import { reportException } from '../../platform/reportException';
+import { PENDING, type QueryRecord } from '../../api/schemas/queries';
+import type { QueryRequest } from '../../api/stream/requestBody';
 import type { ApiClient } from '../../session/apiClient';
+import type { CurrentDiscussion } from '../currentDiscussion';
+import { replacingByRef, type TranscriptChange } from '../transcript';
+import { nextAnnouncement, type Announcement } from './announcement';
+import { isRunning, transition, type CourseEvent, type QueryStatus } from './course';
+import { platformSession, type SessionDependencies } from './dependencies';
+import { DiscussionTranscript, type TranscriptState } from './discussionTranscript';
 import {
-  hasPendingQuery,
-  replaceByRef,
-  replacingByRef,
-  type Transcript,
-  type TranscriptChange,
-} from '../transcript';
-import { createQuery } from './createQuery';
-import { discussionKey, readDiscussion, type StoredTranscript } from './discussionQuery';
-import { foregroundAction } from './foregroundRule';
-import { RELOADS_ON_RETURN } from './foregroundReload';
-import {
-  liveRowsAfter,
-  mergeLiveRows,
-  nextTick,
-  splitOnTheirWay,
-  withoutSuperseded,
-  type LiveRow,
-} from './liveRows';
-import type { ChatQueryView, QueryPhase } from './views';
+  followAnswer,
+  type FollowedQuery,
+  type QueryEnd,
+  type QueryPresenter,
+} from './followAnswer';
+import { readBack } from './recovery';
+import { ScrollFollowing } from './scrollFollowing';
+import type { SpokenSteps } from './spokenUpload';
 
-export const PENDING_POLL_MS = 5000;
-const RECOVERY_READS = 5;
-const RECOVERY_WAIT_MS = 2000;
+export type QuerySessionSnapshot = TranscriptState & {
+  /** Where the latest query stands. */
+  status: QueryStatus;
+  /** The last finished answer, once per answer. */
+  announcement: Announcement | null;
+};
 
-const NO_SESSION: ApiClient['cacheKey'] = [null, null];
-
-/** What the chat view binds the session to, as it stands at each render. */
-export type ChatHost = {
+export type QuerySessionOptions = {
+  client: QueryClient;
+  discussion: CurrentDiscussion;
   api: ApiClient;
   /** The settings' language. */
   language: string;
-  speech: StreamSpeech;
-  updateDiscussionId(id: number | null, keepTranscript?: boolean): void;
-  fetchDiscussions(): unknown;
+  deps?: SessionDependencies;
 };
 
-export type QuerySessionSnapshot = {
-  phase: QueryPhase;
-  /** The stored transcript with the view's own rows in place. */
-  rows: Transcript;
-  /** `rows` up to the new queries on their way, which `onTheirWay` holds. */
-  listed: Transcript;
-  onTheirWay: Transcript;
-  /** The discussion's first read is on its way. */
-  loading: boolean;
-  /** Counts the discussions opened (not those a stream started), so a list can open afresh. */
-  opened: number;
-  /** The last finished answer, once per answer. */
-  announcement: { text: string; id: number } | null;
-};
-
-type AppStateWatch = (listener: (state: string) => void) => () => void;
-
-const watchAppState: AppStateWatch = (listener) => {
-  const subscription = AppState.addEventListener('change', listener);
-  return () => subscription.remove();
-};
-
-type Options = { watchAppState?: AppStateWatch; now?: () => number };
-
-type DiscussionObserver = QueryObserver<
-  StoredTranscript,
-  Error,
-  StoredTranscript,
-  StoredTranscript,
-  ReturnType<typeof discussionKey>
->;
+/** The latest query: its ref, its Stop, and its stream once it asks. */
+type Course = { ref: string; stopped: AbortController; follow: FollowedQuery | null };
 
 /**
- * A view's query session: its one stream slot and busy state, its transcript (the stored one,
- * read through the query cache, under the rows the view changed itself), the pending poll and the
- * foreground rule. It outlives the view that shows it, so a stream goes on across a switch to
- * microphone mode and back; the view subscribes to its snapshot.
+ * The chat's query session: the course of its latest query, one step of `course.ts`'s table at
+ * a time, over the transcript of the current discussion. It outlives the chat view, so a stream
+ * goes on across a switch to microphone mode and back; the view subscribes to its snapshot.
  */
 export class QuerySession {
-  readonly slot = createStreamSlot();
-  private snapshot: QuerySessionSnapshot = {
-    phase: 'idle',
-    rows: [],
-    listed: [],
-    onTheirWay: [],
-    loading: false,
-    opened: 0,
-    announcement: null,
-  };
-  private running: { ref: string; stop: () => void } | null = null;
-  private announcement: QuerySessionSnapshot['announcement'] = null;
-  private announcementCount = 0;
-  private opened = 0;
+  private status: QueryStatus = 'idle';
+  private course: Course | null = null;
+  private announcement: Announcement | null = null;
+  private snapshot: QuerySessionSnapshot;
   private readonly listeners = new Set<() => void>();
-  private live: readonly LiveRow[] = [];
-  private readonly onTheirWay = new Set<string>();
-  private phase: QueryPhase = 'idle';
-  private host: ChatHost | null = null;
-  private discussionId: number | null = null;
-  private keepTranscript = false;
-  private polling = false;
-  private observer: DiscussionObserver | null = null;
-  private appliedKey = '';
+  private readonly transcript: DiscussionTranscript;
+  private readonly following = new ScrollFollowing(() => this.scroller(false));
+  private readonly deps: SessionDependencies;
+  private api: ApiClient;
+  private language: string;
   private scroller: (animated: boolean) => void = () => undefined;
-  private backgroundedAt: number | null = null;
-  private appState: string = AppState.currentState;
-  private readonly watch: AppStateWatch;
-  private readonly now: () => number;
 
-  constructor(
-    private readonly client: QueryClient,
-    options: Options = {},
-  ) {
-    this.watch = options.watchAppState ?? watchAppState;
-    this.now = options.now ?? Date.now;
+  constructor(options: QuerySessionOptions) {
+    this.api = options.api;
+    this.language = options.language;
+    const deps = options.deps ?? platformSession;
+    this.deps = deps;
+    this.transcript = new DiscussionTranscript({
+      client: options.client,
+      discussion: options.discussion,
+      api: () => this.api,
+      report: deps.report,
+      watchAppState: deps.watchAppState,
+      now: deps.now,
+      changed: () => this.publish(),
+      leaving: () => this.stop(),
+      resolved: () => this.step(this.course?.ref, 'resolve'),
+    });
+    this.snapshot = { ...this.transcript.state(), status: 'idle', announcement: null };
   }
-
-  // --- for React: useSyncExternalStore ---------------------------------------------------------
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -140,64 +89,35 @@ export class QuerySession {
 
   getSnapshot = (): QuerySessionSnapshot => this.snapshot;
 
-  // --- the view's bindings -----------------------------------------------------------------------
-
-  configure(host: ChatHost): void {
-    this.host = host;
-    this.applyOptions();
+  /** The session's client or language changed. */
+  bind(api: ApiClient, language: string): void {
+    this.api = api;
+    this.language = language;
+    this.transcript.rebind();
   }
 
-  /** Which discussion the view shows; keeping the transcript skips its read (a new discussion). */
-  showDiscussion(id: number | null, keepTranscript: boolean): void {
-    if (id === this.discussionId && keepTranscript === this.keepTranscript) return;
-    if (id !== this.discussionId && !keepTranscript) {
-      this.leaveDiscussion();
-      this.opened += 1;
-    }
-    this.discussionId = id;
-    this.keepTranscript = keepTranscript;
-    this.applyOptions();
-    this.publish();
+  /** Follows the current discussion for as long as the main screen stands. */
+  connect(): () => void {
+    return this.transcript.connect();
   }
 
   /** The view shows: the session reads its discussion and follows the app's state. */
   attach(scrollToEnd: (animated: boolean) => void): () => void {
     this.scroller = scrollToEnd;
-    const observer: DiscussionObserver = new QueryObserver(this.client, this.queryOptions());
-    this.observer = observer;
-    this.appliedKey = this.optionsKey();
-    const unsubscribe = observer.subscribe((result) => {
-      if (result.data !== undefined) this.live = withoutSuperseded(this.live, result.data.readAt);
-      this.publish();
-    });
-    this.appState = AppState.currentState;
-    const unwatch = this.watch((next) => this.onAppState(next));
+    const detach = this.transcript.attach();
     this.publish();
     return () => {
-      unsubscribe();
-      unwatch();
-      observer.destroy();
-      if (this.observer === observer) this.observer = null;
-      // No poll for a view that is gone.
-      this.polling = false;
+      detach();
       this.scroller = () => undefined;
     };
   }
 
-  // --- what the person does ----------------------------------------------------------------------
-
   /** Sends a typed query; false while another one is on its way. */
   send(text: string): boolean {
-    if (this.phase !== 'idle' || this.host === null) return false;
+    if (isRunning(this.status)) return false;
     const placeholder = typedQueryPlaceholder(text);
-    const ref = placeholder.ref ?? '';
-    const stopper = this.start(ref);
-    this.updateTranscript((rows) => [...rows, placeholder]);
-    this.scroller(true);
-    const view = { ...this.chatView(this.host), stopSignal: stopper.signal };
-    void createQuery(view, { ref, channel: 'keyboard', text }, placeholder).then((outcome) =>
-      this.ended(ref, outcome),
-    );
+    const ref = this.begin(placeholder);
+    this.ask(placeholder, { ref, channel: 'keyboard', text });
     return true;
   }
 
@@ -213,12 +133,31 @@ export class QuerySession {
    * while another query is on its way.
    */
   sendSpoken(recorded: Promise<string | null>, handOver: () => Promise<void>): boolean {
-    if (this.phase !== 'idle' || this.host === null) return false;
+    if (isRunning(this.status)) return false;
     const placeholder = spokenQueryPlaceholder();
-    const stopper = this.start(placeholder.ref ?? '');
-    this.updateTranscript((rows) => [...rows, placeholder]);
-    this.scroller(true);
-    void this.uploadAndAsk(this.host, placeholder, recorded, handOver, stopper.signal);
+    const ref = this.begin(placeholder);
+    const stopped = this.course!.stopped.signal;
+    const steps: SpokenSteps = {
+      api: this.api,
+      language: this.language,
+      deps: this.deps,
+      stopped,
+      show: (row) => this.update(replacingByRef(row)),
+      scroll: () => this.scroller(true),
+      ask: (row, request) => this.ask(row, request),
+      fail: () => {
+        if (stopped.aborted) return;
+        this.transcript.settle(ref);
+        this.step(ref, 'fail');
+      },
+    };
+    // The upload's code comes with the first spoken query, out of the first load.
+    void import('./spokenUpload')
+      .then(({ uploadThenAsk }) => uploadThenAsk(steps, placeholder, recorded, handOver))
+      .catch((error: unknown) => {
+        this.deps.report(error);
+        steps.fail();
+      });
     return true;
   }
 
@@ -227,322 +166,131 @@ export class QuerySession {
    * that completed just before the tap is not marked as canceled.
    */
   stop(): void {
-    const running = this.running;
-    if (running === null) return;
-    this.running = null;
-    running.stop();
-    this.updateTranscript((rows) =>
-      rows.map((row) => (row.ref === running.ref ? canceledCopy(row) : row)),
-    );
-    this.setPhase('idle');
-  }
-
-  /**
-   * The person moves elsewhere (another discussion, or a new one): a query on its way is stopped
-   * first, and nothing of this transcript stays on screen, not even for the same discussion.
-   */
-  leave(): void {
-    this.stop();
-    this.leaveDiscussion();
-    this.opened += 1;
-    this.publish();
+    const course = this.course;
+    if (course === null || !isRunning(this.status)) return;
+    course.stopped.abort();
+    course.follow?.cancel();
+    this.update((rows) => rows.map((row) => (row.ref === course.ref ? canceledCopy(row) : row)));
+    this.transcript.settle(course.ref);
+    this.step(course.ref, 'cancel');
   }
 
   /** The user scrolled by hand: the stream stops following its answer. */
   stopFollowing(): void {
-    this.slot.autoScroll = false;
+    this.following.stop();
   }
 
   async reprocess(query: QueryRecord, changes: QueryChanges): Promise<void> {
-    const { host } = this;
-    const ref = query.ref;
-    if (query.id === undefined || ref === undefined || host === null) return;
-    this.onTheirWay.add(ref);
-    this.updateTranscript((rows) => replaceByRef(rows, reprocessPlaceholder(query)));
+    const done = this.transcript.reprocess(query, changes);
     this.scroller(true);
-    try {
-      const answer = await host.api.reprocessQuery(query.id, changes);
-      if (hasError(answer)) throw new Error('reprocess refused');
-      const record = parseQueryRecord(answer);
-      // Only a stored query may take the row's place.
-      if (record.id === undefined) throw new Error('reprocess answered no query record');
-      this.updateTranscript(replacingByRef({ ...record, ref: record.ref ?? ref }));
-    } catch (error) {
-      // The spinner gives way to the query as it was.
-      reportException(error);
-      this.updateTranscript(replacingByRef(query));
-    } finally {
-      this.settle(ref);
-      this.scroller(true);
-    }
+    await done;
+    this.scroller(true);
   }
 
-  // --- inside ------------------------------------------------------------------------------------
-
-  /** A query is on its way from now: busy, and stoppable. */
-  private start(ref: string): AbortController {
-    const stopper = new AbortController();
-    this.running = { ref, stop: () => stopper.abort() };
-    this.onTheirWay.add(ref);
-    this.setPhase('sending');
-    return stopper;
+  /** One step of the latest query's course; a step the table does not allow changes nothing. */
+  private step(ref: string | undefined, event: CourseEvent): void {
+    const next = this.course?.ref === ref ? transition(this.status, event) : null;
+    if (next === null) return;
+    this.status = next;
+    this.publish();
   }
 
-  /** After a stream's end: a cut-off answer is read back; a finished one is announced. */
-  private ended(ref: string, outcome: QueryEnd): void {
-    if (this.running?.ref === ref) this.running = null;
-    if (outcome.end === 'cut') {
-      void this.recover(ref, outcome.query.discussion_id);
+  /** A query is on its way from now: its placeholder shows, and it can be stopped. */
+  private begin(placeholder: QueryRecord): string {
+    const ref = placeholder.ref ?? '';
+    this.course = { ref, stopped: new AbortController(), follow: null };
+    this.transcript.add(ref);
+    this.step(ref, 'send');
+    this.update((rows) => [...rows, placeholder]);
+    this.scroller(true);
+    return ref;
+  }
+
+  private ask(placeholder: QueryRecord, request: QueryRequest): void {
+    const course = this.course;
+    if (course === null) return;
+    course.follow = followAnswer({
+      request,
+      asker: {
+        ...this.api.streamCredentials,
+        language: this.language,
+        discussionId: this.transcript.current,
+        screen: 'chat',
+      },
+      presenter: this.presenter(placeholder),
+      speech: this.deps.speech,
+      scroll: this.following,
+      openedDiscussion: (query) => this.transcript.openedByStream(query),
+      deps: this.deps,
+    });
+  }
+
+  /** The answer streams into the placeholder's row, matched by its ref. */
+  private presenter(placeholder: QueryRecord): QueryPresenter {
+    const ref = placeholder.ref ?? '';
+    const inPlace = (record: QueryRecord) => ({ ...record, ref: record.ref ?? ref });
+    return {
+      accepted: () => this.step(ref, 'accept'),
+      show: (copy) => this.update(replacingByRef(inPlace(copy))),
+      ended: (end) => this.ended(placeholder, end, inPlace),
+    };
+  }
+
+  private ended(
+    placeholder: QueryRecord,
+    end: QueryEnd,
+    inPlace: (record: QueryRecord) => QueryRecord,
+  ): void {
+    const ref = placeholder.ref ?? '';
+    if (end.end === 'canceled') return;
+    if (end.end === 'cut') {
+      this.step(ref, 'cut');
+      void this.recover(ref, end.query, end.streamId);
       return;
     }
-    this.settle(ref);
-    if (outcome.end === 'final') this.announce(outcome.record);
-    if (outcome.end === 'final' || outcome.end === 'failed') this.scroller(true);
-  }
-
-  private async uploadAndAsk(
-    host: ChatHost,
-    placeholder: QueryRecord,
-    recorded: Promise<string | null>,
-    handOver: () => Promise<void>,
-    stopSignal: AbortSignal,
-  ): Promise<void> {
-    const ref = placeholder.ref ?? '';
-    let streaming = false;
-    try {
-      // The upload's code comes with the first spoken query, out of the first load.
-      const { uploadSpokenQuery } = await import('./spokenUpload');
-      const upload = await uploadSpokenQuery(host.api, await recorded, ref, host.language);
-      if (upload.kind === 'failed') reportException(upload.error);
-      const row =
-        upload.kind === 'transcribed'
-          ? withTranscription(placeholder, upload.transcription)
-          : emptySpokenQuery(placeholder, upload.kind === 'noAudio' ? 'noAudio' : 'uploadFailed');
-      // Stopped while uploading: the canceled row stays as it is.
-      if (!stopSignal.aborted) this.updateTranscript(replacingByRef(row));
-      this.scroller(true);
-      await handOver();
-      // Stop during the upload: the query goes no further.
-      if (upload.kind !== 'transcribed' || stopSignal.aborted) return;
-      streaming = true;
-      const request = {
-        ref,
-        channel: 'recording',
-        text: upload.transcription,
-        recordingId: upload.recordingId,
-      } as const;
-      const view = { ...this.chatView(host), stopSignal };
-      this.ended(ref, await createQuery(view, request, row));
-    } catch (error) {
-      reportException(error);
-      streaming = false;
-    } finally {
-      if (!streaming) {
-        if (this.running?.ref === ref) this.running = null;
-        this.settle(ref);
-        // The stream clears the busy state at each of its ends; without one it is cleared here.
-        this.setPhase('idle');
-      }
+    if (end.end === 'failed') {
+      this.update(replacingByRef(errorCopy(placeholder, end.streamId)));
+      this.transcript.settle(ref);
+      this.step(ref, 'fail');
+    } else {
+      const record = inPlace(end.record);
+      const pending = record.status === PENDING;
+      this.update(replacingByRef(record));
+      if (pending) this.transcript.armPendingPoll(record);
+      this.transcript.settle(ref);
+      this.announcement = nextAnnouncement(this.announcement, record);
+      this.step(ref, pending ? 'finishPending' : 'finish');
     }
+    this.scroller(true);
   }
 
-  private chatView(host: ChatHost): ChatQueryView {
-    return {
-      screen: 'chat',
-      slot: this.slot,
-      ...host.api.streamCredentials,
-      language: host.language,
-      discussionId: this.discussionId,
-      speech: host.speech,
-      fetchDiscussions: () => this.host?.fetchDiscussions(),
-      updateDiscussionId: (id, keep) => this.host?.updateDiscussionId(id, keep),
-      // A jump, not a smooth scroll: one at each shown update would redraw the page for several
-      // frames each time, most of the main thread's time while an answer streams.
-      scrollToEnd: () => this.scroller(false),
-      updateTranscript: (change) => this.updateTranscript(change),
-      setPhase: (phase) => this.setPhase(phase),
-      armPendingPoll: (record) => this.armPendingPoll(record),
-    };
+  /** A cut-off answer is read back; its row and its course end as `readBack` finds. */
+  private async recover(ref: string, query: QueryRecord | null, streamId: string) {
+    const { change, event } = await readBack(this.api, ref, query, streamId);
+    if (change !== null) this.update(change);
+    this.transcript.settle(ref);
+    if (event !== null) this.step(ref, event);
+    if (event === 'recover') this.scroller(true);
   }
 
-  private setPhase(phase: QueryPhase): void {
-    if (phase === this.phase) return;
-    this.phase = phase;
-    this.publish();
-  }
-
-  private storedRows(): Transcript {
-    return this.observer?.getCurrentResult().data?.rows ?? [];
-  }
-
-  private updateTranscript(change: TranscriptChange): void {
-    const merged = this.snapshot.rows;
-    const next = change(merged);
-    if (next === merged || this.changeOnTheirWay(next)) return;
-    this.live = liveRowsAfter(next, this.storedRows(), this.live, this.onTheirWay, nextTick);
-    this.publish();
-  }
-
-  /**
-   * A change to the rows on their way alone (each shown update of a streaming answer) swaps
-   * those live rows in place: the rest of the transcript, which may be long, is not merged,
-   * looked up or split again. False for any other change.
-   */
-  private changeOnTheirWay(next: Transcript): boolean {
-    const { listed, onTheirWay } = this.snapshot;
-    const cut = listed.length;
-    if (next.length !== cut + onTheirWay.length) return false;
-    for (let at = 0; at < cut; at++) if (next[at] !== listed[at]) return false;
-    const changed = new Map<string | undefined, QueryRecord>();
-    for (let at = cut; at < next.length; at++) {
-      const record = next[at]!;
-      if (record === onTheirWay[at - cut]) continue;
-      if (record.ref !== onTheirWay[at - cut]?.ref || !this.onTheirWay.has(record.ref ?? '')) {
-        return false;
-      }
-      changed.set(record.ref, record);
-    }
-    if (changed.size === 0) return false;
-    let swapped = 0;
-    const live = this.live.map((row) => {
-      const record = changed.get(row.record.ref);
-      if (record === undefined) return row;
-      swapped += 1;
-      return { record, settledAt: null };
-    });
-    if (swapped !== changed.size) return false;
-    this.live = live;
-    this.snapshot = { ...this.snapshot, rows: next, onTheirWay: next.slice(cut) };
-    for (const listener of this.listeners) listener();
-    return true;
-  }
-
-  private settle(ref: string): void {
-    this.onTheirWay.delete(ref);
-    const at = nextTick();
-    this.live = this.live.map((row) =>
-      row.record.ref === ref && row.settledAt === null ? { ...row, settledAt: at } : row,
-    );
-    // The settled row leaves the rows on their way for the list.
-    this.publish();
-  }
-
-  /**
-   * A cut-off answer is read back: at once, then every 2 s, at most five reads in all, while the
-   * stored query is still being answered. The stored record takes the row's place; without one,
-   * the row shows the failure.
-   */
-  private async recover(ref: string, discussionId: number | undefined): Promise<void> {
-    const api = this.host?.api;
-    for (let read = 0; read < RECOVERY_READS && api && discussionId !== undefined; read++) {
-      if (read > 0) await new Promise((resolve) => setTimeout(resolve, RECOVERY_WAIT_MS));
-      const stored = await readDiscussion(api, discussionId).catch(() => null);
-      const record = stored?.rows.find((row) => row.ref === ref);
-      if (record !== undefined && record.status !== PROCESSING) {
-        this.updateTranscript(replacingByRef(record));
-        this.settle(ref);
-        this.scroller(true);
-        return;
-      }
-    }
-    this.updateTranscript((rows) =>
-      rows.map((row) => (row.ref === ref ? errorCopy(row, newUuid()) : row)),
-    );
-    this.settle(ref);
-  }
-
-  /** The finished answer, for a screen reader when nothing speaks it. */
-  private announce(record: QueryRecord): void {
-    const message = record.responses?.[0]?.message;
-    if (message === undefined || message === '') return;
-    this.announcementCount += 1;
-    this.announcement = { text: message, id: this.announcementCount };
-    this.publish();
-  }
-
-  private armPendingPoll(record: QueryRecord): void {
-    // A stream that ends after its view went away must not start polling for it.
-    if (this.observer === null || record.discussion_id !== this.discussionId) return;
-    this.polling = true;
-    this.appliedKey = this.optionsKey();
-    this.observer.setOptions(this.queryOptions());
-  }
-
-  /** The rows this view changed go into the cache, so a return shows them before the read. */
-  private leaveDiscussion(): void {
-    const settled = this.live.filter((row) => row.settledAt !== null);
-    if (this.host !== null && settled.length > 0) {
-      this.client.setQueryData<StoredTranscript>(
-        discussionKey(this.host.api.cacheKey, this.discussionId),
-        (stored) => stored && { ...stored, rows: mergeLiveRows(stored.rows, settled) },
-      );
-    }
-    this.live = [];
-    this.polling = false;
-  }
-
-  private onAppState(next: string): void {
-    const action = foregroundAction(this.appState, next, this.backgroundedAt, this.now(), false);
-    this.appState = next;
-    if (action.kind === 'left') this.backgroundedAt = action.at;
-    else if (action.kind === 'newDiscussion') this.host?.updateDiscussionId(null);
-  }
-
-  private readonly pollInterval = (query: { state: { data?: StoredTranscript } }) => {
-    const stored = query.state.data;
-    if (!this.polling || stored === undefined) return false;
-    const rows = mergeLiveRows(stored.rows, withoutSuperseded(this.live, stored.readAt));
-    if (hasPendingQuery(rows)) return PENDING_POLL_MS;
-    this.polling = false;
-    return false;
-  };
-
-  private queryOptions() {
-    const api = this.host?.api;
-    const id = this.discussionId;
-    return {
-      queryKey: discussionKey(api?.cacheKey ?? NO_SESSION, id),
-      queryFn: () =>
-        api && id !== null ? readDiscussion(api, id) : Promise.reject(new Error('no discussion')),
-      enabled: api !== undefined && id !== null && (!this.keepTranscript || this.polling),
-      // Where the platform drops a running stream in the background, return reads it again.
-      refetchOnWindowFocus: RELOADS_ON_RETURN,
-      refetchInterval: this.pollInterval,
-    };
-  }
-
-  private optionsKey(): string {
-    const { queryKey, enabled } = this.queryOptions();
-    return JSON.stringify([queryKey, enabled]);
-  }
-
-  private applyOptions(): void {
-    if (this.observer === null) return;
-    const key = this.optionsKey();
-    if (key === this.appliedKey) return;
-    this.appliedKey = key;
-    this.observer.setOptions(this.queryOptions());
+  private update(change: TranscriptChange): void {
+    const applied = this.transcript.update(change);
+    if (applied === 'changed') this.publish();
+    if (applied !== 'swapped') return;
+    this.snapshot = { ...this.snapshot, ...this.transcript.rows() };
+    this.notify();
   }
 
   private publish(): void {
-    const result = this.observer?.getCurrentResult();
-    const stored = result?.data;
-    const live = stored ? withoutSuperseded(this.live, stored.readAt) : this.live;
-    this.live = live;
-    const storedRows = stored?.rows ?? [];
-    const rows = mergeLiveRows(storedRows, live);
     this.snapshot = {
-      phase: this.phase,
-      rows,
-      ...splitOnTheirWay(rows, storedRows.length, this.onTheirWay, this.snapshot.listed),
-      loading:
-        this.discussionId !== null &&
-        !this.keepTranscript &&
-        stored === undefined &&
-        result?.fetchStatus === 'fetching',
-      opened: this.opened,
+      ...this.transcript.state(),
+      status: this.status,
       announcement: this.announcement,
     };
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of this.listeners) listener();
   }
 }

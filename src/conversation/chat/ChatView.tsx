@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -10,19 +10,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnswerAnnouncer } from '../../answers/AnswerAnnouncer';
 import type { ReprocessQuery, TranscriptScroller } from '../../answers/answerTypes';
+import { isRunning } from '../../answers/querySession/course';
 import type { QuerySession } from '../../answers/querySession/QuerySession';
 import { useQuerySessionPart } from '../../answers/querySession/useQuerySessionState';
-import { useSpeaker } from '../../answers/speech/useSpeaker';
 import { useTranslation } from '../../i18n';
 import { canRecordVoice } from '../../platform/voiceRecording';
-import { useApi, useSettings } from '../../session/contexts';
+import { useSettings } from '../../session/contexts';
 import { GeneralIcon } from '../../ui/icons';
 import { BUTTON_MARGIN_LEFT, BUTTON_SIZE, IconButton } from '../../ui/IconButton';
 import { StyledButton } from '../../ui/StyledButton';
 import { useTheme } from '../../ui/ThemeContext';
 import { contentWidth, WEB_MAX_WIDTH } from '../../ui/themes';
-import { LazyRecordButton } from '../../voice/LazyRecordButton';
-import type { FetchDiscussions, UpdateDiscussionId } from '../discussionTypes';
 import { Chat } from '../transcript/Chat';
 import type { RowSource } from '../transcript/TrailingRows';
 import { afterSend } from './afterSend';
@@ -37,29 +35,18 @@ const STOP_TEXT = '■ Stop generating';
 
 export type ChatViewProps = {
   session: QuerySession;
-  /** Set when the discussion was just opened by a stream: its read is skipped. */
-  keepTranscript: boolean;
-  discussionId: number | null;
-  updateDiscussionId: UpdateDiscussionId;
-  fetchDiscussions: FetchDiscussions;
+  /** The voice input beside the text box, which the main screen brings. */
+  RecordControl: ComponentType<{ session: QuerySession; disabled: boolean }>;
 };
 
 /** The typed conversation: the transcript, Stop, and the input with Send. */
-export function ChatView({
-  session,
-  keepTranscript,
-  discussionId,
-  updateDiscussionId,
-  fetchDiscussions,
-}: ChatViewProps) {
+export function ChatView({ session, RecordControl }: ChatViewProps) {
   const theme = useTheme();
   const { t, label } = useTranslation();
   const { width } = useWindowDimensions();
-  const api = useApi();
   const { settings } = useSettings();
-  const speech = useSpeaker();
   // Each part on its own: a shown update of a streaming answer draws only the trailing rows.
-  const phase = useQuerySessionPart(session, (state) => state.phase);
+  const querying = useQuerySessionPart(session, (state) => isRunning(state.status));
   const listed = useQuerySessionPart(session, (state) => state.listed);
   const transcriptLoading = useQuerySessionPart(session, (state) => state.loading);
   const opened = useQuerySessionPart(session, (state) => state.opened);
@@ -73,18 +60,6 @@ export function ChatView({
   const [inputHeight, setInputHeight] = useState(MIN_INPUT_HEIGHT);
   const list = useRef<TranscriptScroller>(null);
   const input = useRef<TextInput>(null);
-  const querying = phase !== 'idle';
-
-  useLayoutEffect(() => {
-    session.configure({
-      api,
-      language: settings.language,
-      speech,
-      updateDiscussionId,
-      fetchDiscussions,
-    });
-    session.showDiscussion(discussionId, keepTranscript);
-  });
 
   // Every scroll waits for the next turn, so it applies after the new content is laid out. A
   // stream following its answer (a jump) already calls a turn after its update.
@@ -118,7 +93,7 @@ export function ChatView({
   const showSend = queryText !== '' || !canRecordVoice();
   const footerHeight = inputHeight + 40;
   // From the send on: a service that never answers must not hold the chat.
-  const canStop = phase !== 'idle';
+  const canStop = querying;
 
   return (
     <SafeAreaView
@@ -193,7 +168,7 @@ export function ChatView({
                 onPress={send}
               />
             ) : (
-              <LazyRecordButton session={session} disabled={querying} />
+              <RecordControl session={session} disabled={querying} />
             )}
           </View>
         </View>

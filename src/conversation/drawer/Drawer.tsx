@@ -6,7 +6,7 @@ import type { DiscussionRecord } from '../../api/schemas/queries';
 import { LOCALES, useTranslation, type LocaleEntry } from '../../i18n';
 import { canRecordVoice } from '../../platform/voiceRecording';
 import { useApi, useSettings, useUser } from '../../session/contexts';
-import type { UpdateDiscussionId } from '../discussionTypes';
+import { useCurrentDiscussion, useCurrentDiscussionId } from '../../answers/currentDiscussion';
 import { DeploymentSettings } from '../../platform/deploymentSettings';
 import { useMainNavigation } from '../../session/routes';
 import { openLink } from '../../platform/openLink';
@@ -27,8 +27,6 @@ export type DrawerProps = {
   discussions: DiscussionRecord[];
   setDiscussions: (discussions: DiscussionRecord[]) => Promise<void>;
   discussionsLoading: boolean;
-  discussionId: number | null;
-  updateDiscussionId: UpdateDiscussionId;
 };
 
 export function Drawer(props: DrawerProps) {
@@ -37,7 +35,8 @@ export function Drawer(props: DrawerProps) {
   const { t } = useTranslation();
   const { settings, updateSettings } = useSettings();
   const api = useApi();
-  const { closeDrawer, setDiscussions, updateDiscussionId } = props;
+  const discussion = useCurrentDiscussion();
+  const { closeDrawer, setDiscussions } = props;
 
   const clearAll = useCallback(async () => {
     const confirmed = await confirmAction({
@@ -55,7 +54,7 @@ export function Drawer(props: DrawerProps) {
       if (isRefusal(answer)) {
         reportException(new Error('Discussions were not cleared'));
       } else {
-        updateDiscussionId(null);
+        discussion.choose(null);
         await setDiscussions([]);
       }
     } catch (error) {
@@ -63,7 +62,7 @@ export function Drawer(props: DrawerProps) {
     } finally {
       setClearing(false);
     }
-  }, [t, api, setDiscussions, updateDiscussionId]);
+  }, [t, api, setDiscussions, discussion]);
 
   const chooseLanguage = (entry: LocaleEntry) => {
     updateSettings({ ...settings, language: entry.code });
@@ -88,11 +87,11 @@ function UpperPart({
   closeDrawer,
   setChatMode,
   discussions,
-  discussionId,
-  updateDiscussionId,
   busy,
 }: DrawerProps & { busy: boolean }) {
   const theme = useTheme();
+  const discussion = useCurrentDiscussion();
+  const discussionId = useCurrentDiscussionId();
   const { t } = useTranslation();
   const icon = <OutlineIcon name="chatbubble-outline" size={20} color={theme.textSecondary} />;
   return (
@@ -102,7 +101,7 @@ function UpperPart({
         variant="outlinedSecondary"
         style={styles.newDiscussion}
         onPress={() => {
-          updateDiscussionId(null);
+          discussion.choose(null);
           closeDrawer();
         }}
       />
@@ -123,7 +122,7 @@ function UpperPart({
                     closeDrawer();
                     // Only the chat view shows a discussion's transcript.
                     setChatMode(true);
-                    updateDiscussionId(id);
+                    discussion.choose(id);
                   }}
                 />
               </View>

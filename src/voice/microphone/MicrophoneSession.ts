@@ -1,15 +1,19 @@
-import { createQuery } from '../../answers/querySession/createQuery';
-import type { MicrophoneQueryView } from '../../answers/querySession/views';
-import { firstAnswer, type ResponseRecord } from '../../api/schemas/queries';
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { CurrentDiscussion } from '../../answers/currentDiscussion';
+import { refreshDiscussions } from '../../answers/discussionList';
+import { platformSession, type SessionDependencies } from '../../answers/querySession/dependencies';
 import {
-  createStreamSlot,
-  stopActiveStream,
-  type StreamSpeech,
-  type StreamView,
-} from '../../api/stream/followQuery';
+  followAnswer,
+  type FollowedQuery,
+  type QueryEnd,
+} from '../../answers/querySession/followAnswer';
+import { ScrollFollowing } from '../../answers/querySession/scrollFollowing';
+import type { SpokenUpload } from '../../answers/querySession/spokenUpload';
+import { clientResponse, failureText } from '../../answers/clientRecords';
+import { firstAnswer, type QueryRecord, type ResponseRecord } from '../../api/schemas/queries';
+import { STREAM_LOG } from '../../api/stream/diagnostics';
 import { translate } from '../../i18n';
-import { newUuid } from '../../lib/uuid';
-import { reportException } from '../../platform/reportException';
 import type { ApiClient } from '../../session/apiClient';
 
 export type Prompt = { text: string; kind: 'system' | 'transcript' };
@@ -23,33 +27,43 @@ export type MicrophoneSnapshot = {
   loading: boolean;
 };
 
-/** What the microphone view binds its session to, as it stands at each render. */
-export type MicrophoneHost = Pick<StreamView, 'updateDiscussionId' | 'fetchDiscussions'> & {
+export type MicrophoneSessionOptions = {
+  client: QueryClient;
+  discussion: CurrentDiscussion;
   api: ApiClient;
   /** The settings' language. */
   language: string;
-  speech: StreamSpeech;
-  discussionId: number | null;
+  deps?: SessionDependencies;
 };
 
 /** How a spoken query ended, for the button's own reaction. */
 export type SpokenEnd = 'asked' | 'noAudio' | 'uploadFailed' | 'busy';
 
+type Transcribed = Extract<SpokenUpload, { kind: 'transcribed' }>;
+
 const systemPrompt = (text: string): Prompt => ({ text, kind: 'system' });
 const instruction = () => systemPrompt(translate('MainScreen.MicrophoneView.Recorder.instruction'));
 
 /**
- * Microphone mode's own query session: its stream slot, the prompt, the latest answer and the
- * busy state. A spoken query is uploaded, then asked over the stream; only the latest answer is
- * kept.
+ * Microphone mode's own query session: the prompt, the latest answer and the busy state. A
+ * spoken query is uploaded, then asked over the stream; only the latest answer is kept.
  */
 export class MicrophoneSession {
-  readonly slot = createStreamSlot();
   private snapshot: MicrophoneSnapshot = { prompt: instruction(), answer: null, loading: false };
-  private host: MicrophoneHost | null = null;
+  private follow: FollowedQuery | null = null;
   private disposed = false;
   private scroller: () => void = () => undefined;
+  private readonly following = new ScrollFollowing(() => this.scroller());
   private readonly listeners = new Set<() => void>();
+  private readonly deps: SessionDependencies;
+  private api: ApiClient;
+  private language: string;
+
+  constructor(private readonly options: MicrophoneSessionOptions) {
+    this.api = options.api;
+    this.language = options.language;
+    this.deps = options.deps ?? platformSession;
+  }
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -58,9 +72,27 @@ export class MicrophoneSession {
 
   getSnapshot = (): MicrophoneSnapshot => this.snapshot;
 
-  configure(host: MicrophoneHost, scrollToEnd: () => void): void {
-    this.host = host;
+  /** The session's client or language changed. */
+  bind(api: ApiClient, language: string): void {
+    this.api = api;
+    this.language = language;
+  }
+
+  /** The view shows: a new discussion brings the instruction back. Detaching ends the answer. */
+  attach(scrollToEnd: () => void): () => void {
     this.scroller = scrollToEnd;
+    this.disposed = false;
+    const { discussion } = this.options;
+    const unsubscribe = discussion.subscribe(() => {
+      if (discussion.get().id === null) this.startAfresh();
+    });
+    return () => {
+      unsubscribe();
+      // The view went away: nothing is left to show its answer.
+      this.disposed = true;
+      this.follow?.cancel();
+      this.scroller = () => undefined;
+    };
   }
 
   /** A press too short to record: the answer goes and the prompt says how to record. */
@@ -78,29 +110,23 @@ export class MicrophoneSession {
 
   /** The person scrolled the answer by hand: it is no longer followed. */
   stopFollowing(): void {
-    this.slot.autoScroll = false;
-  }
-
-  /** The view went away: nothing is left to show its answer. */
-  dispose(): void {
-    this.disposed = true;
-    stopActiveStream(this.slot);
+    this.following.stop();
   }
 
   /** Uploads what `recorded` brings and asks the transcription; resolves once it all ended. */
   async sendSpoken(recorded: Promise<string | null>): Promise<SpokenEnd> {
-    const host = this.host;
-    if (host === null || this.snapshot.loading) return 'busy';
+    if (this.snapshot.loading) return 'busy';
     this.update({ loading: true });
     try {
-      const ref = newUuid();
+      const ref = this.deps.newId();
       // Loaded apart, as the chat's session loads it.
       const { UPLOAD_ERROR_LOG, uploadSpokenQuery } =
         await import('../../answers/querySession/spokenUpload');
-      const upload = await uploadSpokenQuery(host.api, await recorded, ref, host.language);
+      const file = await recorded;
+      const upload = await uploadSpokenQuery(this.api, this.deps, file, ref, this.language);
       if (upload.kind === 'failed') {
         console.log(UPLOAD_ERROR_LOG, upload.error);
-        reportException(upload.error);
+        this.deps.report(upload.error);
         return 'uploadFailed';
       }
       if (upload.kind === 'noAudio') {
@@ -112,36 +138,67 @@ export class MicrophoneSession {
       }
       this.update({ answer: null, prompt: { text: upload.transcription, kind: 'transcript' } });
       if (this.disposed) return 'asked';
-      const outcome = await createQuery(this.streamView(host), {
-        ref,
-        channel: 'recording',
-        text: upload.transcription,
-        recordingId: upload.recordingId,
-      });
-      const answer = outcome.end === 'final' ? firstAnswer(outcome.record) : undefined;
+      const end = await this.ask(ref, upload);
+      const answer = end.end === 'final' ? firstAnswer(end.record) : undefined;
       if (answer !== undefined) this.update({ answer });
       return 'asked';
     } catch (error) {
-      reportException(error);
+      this.deps.report(error);
       return 'asked';
     } finally {
       this.update({ loading: false });
     }
   }
 
-  private streamView(host: MicrophoneHost): MicrophoneQueryView {
-    return {
-      screen: 'microphone',
-      slot: this.slot,
-      ...host.api.streamCredentials,
-      language: host.language,
-      discussionId: host.discussionId,
-      speech: host.speech,
-      fetchDiscussions: () => this.host?.fetchDiscussions(),
-      updateDiscussionId: (id, keep) => this.host?.updateDiscussionId(id, keep),
-      scrollToEnd: () => this.scroller(),
-      showAnswer: (answer) => this.update({ answer }),
-    };
+  private ask(ref: string, { transcription, recordingId }: Transcribed): Promise<QueryEnd> {
+    return new Promise((resolve) => {
+      this.follow = followAnswer({
+        request: { ref, channel: 'recording', text: transcription, recordingId },
+        asker: {
+          ...this.api.streamCredentials,
+          language: this.language,
+          discussionId: this.options.discussion.get().id,
+          screen: 'microphone',
+        },
+        presenter: {
+          accepted: () => undefined,
+          show: (copy) => {
+            const response = copy.responses?.[0];
+            if (response !== undefined) this.update({ answer: response });
+          },
+          ended: (end) => {
+            this.follow = null;
+            this.showEnd(end);
+            resolve(end);
+          },
+        },
+        speech: this.deps.speech,
+        scroll: this.following,
+        openedDiscussion: (query) => this.openedDiscussion(query),
+        deps: this.deps,
+      });
+    });
+  }
+
+  /** The view shows the final answer itself; a failure shows its text as the answer. */
+  private showEnd(end: QueryEnd): void {
+    if (end.end === 'cut' && end.cause === 'closed') console.log(STREAM_LOG.close);
+    // Nothing is read back here: an answer lost midway or unreadable is a failure.
+    const failed =
+      end.end === 'failed' ||
+      (end.end === 'cut' && (end.cause === 'lost' || end.cause === 'unreadable'));
+    if (failed) {
+      this.update({ answer: clientResponse(end.streamId, 'recording', new Date(), failureText()) });
+    }
+  }
+
+  private openedDiscussion(query: QueryRecord): void {
+    console.log(STREAM_LOG.discussionSwitch, query, query.discussion_id);
+    const id = query.discussion_id;
+    // A record without its discussion must not start a new, empty one instead.
+    if (id === undefined) return;
+    this.options.discussion.switchTo(id);
+    refreshDiscussions(this.options.client, this.api).catch(this.deps.report);
   }
 
   private update(change: Partial<MicrophoneSnapshot>): void {

@@ -1,12 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import {
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Easing,
@@ -19,8 +12,10 @@ import {
   View,
 } from 'react-native';
 
+import { useQueryClient } from '@tanstack/react-query';
+
+import { useCurrentDiscussion } from '../../answers/currentDiscussion';
 import { ResponseCards } from '../../answers/ResponseExtras';
-import { useSpeaker } from '../../answers/speech/useSpeaker';
 import { useTranslation } from '../../i18n';
 import { haptics } from '../../platform/haptics';
 import { useApi, useSettings } from '../../session/contexts';
@@ -31,13 +26,8 @@ import { WHITE_LOGO } from '../logo';
 import { USE_NATIVE_DRIVER } from '../motion';
 import { usePushToTalk } from '../usePushToTalk';
 import { useRecorder } from '../useRecorder';
-import { MicrophoneSession, type MicrophoneHost } from './MicrophoneSession';
+import { MicrophoneSession } from './MicrophoneSession';
 import { ProgressRing, RING_SIZE } from './ProgressRing';
-
-export type MicrophoneViewProps = Pick<
-  MicrophoneHost,
-  'discussionId' | 'updateDiscussionId' | 'fetchDiscussions'
->;
 
 const CIRCLE_SIZE = 200;
 const SHAKE_OFFSETS = [10, -10, 10, -10, 10, 0];
@@ -52,19 +42,18 @@ const timing = (value: Animated.Value, toValue: number, duration: number) =>
  * Push to talk: hold the big button while speaking, release to ask. The top shows what was
  * said, the bottom the latest answer, which is also spoken.
  */
-export function MicrophoneView({
-  discussionId,
-  updateDiscussionId,
-  fetchDiscussions,
-}: MicrophoneViewProps) {
+export function MicrophoneView() {
   const theme = useTheme();
   const { label } = useTranslation();
   const { width } = useWindowDimensions();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const api = useApi();
   const { settings } = useSettings();
-  const speech = useSpeaker();
-  const [session] = useState(() => new MicrophoneSession());
+  const client = useQueryClient();
+  const discussion = useCurrentDiscussion();
+  const [session] = useState(
+    () => new MicrophoneSession({ client, discussion, api, language: settings.language }),
+  );
   const { prompt, answer, loading } = useSyncExternalStore(
     session.subscribe,
     session.getSnapshot,
@@ -77,23 +66,12 @@ export function MicrophoneView({
   const [angle] = useState(() => new Animated.Value(0));
   const pulse = useRef<Animated.CompositeAnimation | null>(null);
 
-  useLayoutEffect(() => {
-    session.configure(
-      {
-        api,
-        language: settings.language,
-        speech,
-        discussionId,
-        updateDiscussionId,
-        fetchDiscussions,
-      },
-      () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0),
-    );
-  });
-  useEffect(() => () => session.dispose(), [session]);
-  useEffect(() => {
-    if (discussionId === null) session.startAfresh();
-  }, [discussionId, session]);
+  useEffect(() => session.bind(api, settings.language), [session, api, settings.language]);
+  useEffect(
+    () =>
+      session.attach(() => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0)),
+    [session],
+  );
 
   const stopPulse = () => {
     pulse.current?.stop();

@@ -4,21 +4,13 @@
 // The query library runs its interval timers only where a window exists, as on phones and the web.
 import { QueryClient } from '@tanstack/react-query';
 
-import { streamingCopy } from '../../clientRecords';
 import type { QueryRecord } from '../../../api/schemas/queries';
-import { reportException } from '../../../platform/reportException';
-import type { QueryEnd } from '../../../api/stream/followQuery';
 import type { ApiClient } from '../../../session/apiClient';
-import { createQuery } from '../createQuery';
-import { QuerySession, type ChatHost } from '../QuerySession';
-import type { ChatQueryView } from '../views';
+import { CurrentDiscussion } from '../../currentDiscussion';
+import { QuerySession } from '../QuerySession';
+import { fakeDependencies } from './fakeDependencies';
 
-jest.mock('../createQuery', () => ({ createQuery: jest.fn() }));
-jest.mock('../../../platform/reportException', () => ({ reportException: jest.fn() }));
-jest.mock('../../../platform/device', () => ({
-  getDeviceDescription: async () => ({ osName: 'web', sessionId: 'run-1' }),
-}));
-jest.mock('../../../platform/position', () => ({ lookupPosition: async () => null }));
+// jsdom has no `crypto.randomUUID` for the placeholders' refs.
 let mockRefs = 0;
 jest.mock('../../../lib/uuid', () => ({ newUuid: () => `ref-${++mockRefs}` }));
 
@@ -31,24 +23,15 @@ const stored: QueryRecord = {
   responses: [{ id: 70, message: 'Old answer' }],
 };
 const discussion = (...queries: QueryRecord[]) => ({ id: 5, queries });
-
-/** A running stream as the session sees it: the view it was handed and a way to end it. */
-type Stream = { view: ChatQueryView; placeholder: QueryRecord; end(outcome: QueryEnd): void };
+const FAILED = 'Sorry, something went wrong, try again later.';
 
 function setUp() {
-  const streams: Stream[] = [];
-  jest
-    .mocked(createQuery)
-    .mockImplementation(
-      ((view: ChatQueryView, _request: unknown, placeholder: QueryRecord) =>
-        new Promise<QueryEnd>((resolve) =>
-          streams.push({ view, placeholder, end: resolve }),
-        )) as typeof createQuery,
-    );
+  const fake = fakeDependencies();
   const api = {
     cacheKey: ['1', null],
     streamCredentials: { userToken: 'user-token', deviceToken: 'device-token' },
     getDiscussion: jest.fn(async (): Promise<unknown> => discussion(stored)),
+    getDiscussions: jest.fn(async (): Promise<unknown> => []),
     reprocessQuery: jest.fn<Promise<unknown>, [number, unknown]>(),
     uploadRecording: jest.fn(async (): Promise<unknown> => ({
       id: 31,
@@ -56,41 +39,66 @@ function setUp() {
       transcription: 'Weather?',
     })),
   };
-  const appState: { listener: (state: string) => void } = { listener: () => undefined };
-  let now = 0;
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const session = new QuerySession(client, {
-    watchAppState: (listener) => {
-      appState.listener = listener;
-      return () => (appState.listener = () => undefined);
-    },
-    now: () => now,
-  });
-  const host: ChatHost = {
+  const current = new CurrentDiscussion();
+  const session = new QuerySession({
+    client,
+    discussion: current,
     api: api as unknown as ApiClient,
     language: 'en',
-    speech: {
-      initSpeakQueryState: jest.fn(),
-      speakToken: jest.fn(),
-      emptyResponseBuffer: jest.fn(),
-    },
-    updateDiscussionId: jest.fn(),
-    fetchDiscussions: jest.fn(),
-  };
-  session.configure(host);
+    deps: fake.deps,
+  });
+  session.connect();
   const texts = () => session.getSnapshot().rows.map((row) => row.text);
   const answers = () =>
     session.getSnapshot().rows.map((row) => row.responses?.map((r) => r.message).join('+') ?? '');
-  const setNow = (at: number) => (now = at);
-  return { session, api, host, streams, client, appState, texts, answers, setNow };
+  const status = () => session.getSnapshot().status;
+  return { ...fake, session, api, client, current, texts, answers, status };
 }
+
+type Setup = ReturnType<typeof setUp>;
 
 // The query library hands its results on in a later turn.
 const settle = () => jest.advanceTimersByTimeAsync(1);
 
+/** The latest query's stream, played as the service would. */
+function service(t: Setup) {
+  const stream = t.streams.at(-1)!;
+  const { query } = JSON.parse(stream.request.body!);
+  const ref: string = query.ref;
+  const taken = { id: 9, ref, discussion_id: 5, text: query.text, status: 'processing' };
+  return {
+    ref,
+    query,
+    taken,
+    async accept(record: object = taken) {
+      stream.fire('open');
+      stream.fire('initial', JSON.stringify(record));
+      await settle();
+    },
+    /** A fragment, shown by the limiter's trailing run. */
+    async say(fragment: string) {
+      stream.fire('message', fragment);
+      await jest.advanceTimersByTimeAsync(300);
+    },
+    async finish(record: object) {
+      stream.fire('final', JSON.stringify(record));
+      await settle();
+    },
+    async fail() {
+      stream.fire('error', { type: 'error', message: 'HTTP 502' });
+      await settle();
+    },
+    async close() {
+      stream.fire('close');
+      await settle();
+    },
+    stream,
+  };
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -98,12 +106,26 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openDiscussion(t: ReturnType<typeof setUp>, id: number | null = 5) {
-  t.session.showDiscussion(id, false);
+async function openDiscussion(t: Setup, id: number | null = 5) {
+  t.current.choose(id);
   const detach = t.session.attach(jest.fn());
   await settle();
   return detach;
 }
+
+/** Sends a typed query and waits until its stream stands. */
+async function sendTyped(t: Setup, text: string) {
+  expect(t.session.send(text)).toBe(true);
+  await settle();
+  return service(t);
+}
+
+const done = (record: Partial<QueryRecord>, message: string): QueryRecord => ({
+  text: null,
+  ...record,
+  status: 'done',
+  responses: [{ id: 90, message }],
+});
 
 describe('QuerySession', () => {
   it('reads the discussion, appends the placeholder and is busy until the stream ends', async () => {
@@ -112,58 +134,60 @@ describe('QuerySession', () => {
     expect(t.texts()).toEqual(['Old question']);
 
     expect(t.session.send('hello')).toBe(true);
-    expect(t.session.getSnapshot().phase).toBe('sending');
+    expect(t.status()).toBe('sending');
     expect(t.texts()).toEqual(['Old question', 'hello']);
     expect(t.session.send('again')).toBe(false);
 
-    const [stream] = t.streams;
-    expect(stream?.view).toMatchObject({ userToken: 'user-token', discussionId: 5 });
-    stream!.view.setPhase('streaming');
-    stream!.view.updateTranscript((rows) =>
-      rows.map((row) =>
-        row.ref === stream!.placeholder.ref ? { ...row, id: 9, text: 'hi' } : row,
-      ),
-    );
-    stream!.view.setPhase('idle');
-    stream!.end({ end: 'closed' });
     await settle();
-    expect(t.session.getSnapshot().phase).toBe('idle');
+    const s = service(t);
+    expect(JSON.parse(s.stream.request.body!)).toMatchObject({ user_token: 'user-token' });
+    expect(s.query).toMatchObject({ discussion_id: 5, text: 'hello', screen: 'chat' });
+    await s.accept({ ...s.taken, text: 'hi' });
+    expect(t.status()).toBe('streaming');
+    await s.finish(done({ ...s.taken, text: 'hi' }, 'Hi.'));
+    expect(t.status()).toBe('settled');
     expect(t.texts()).toEqual(['Old question', 'hi']);
+    expect(t.session.send('next')).toBe(true);
   });
 
   it('keeps the listed rows while an answer streams after them; the settled answer joins them', async () => {
     const t = setUp();
     await openDiscussion(t);
-    t.session.send('hello');
-    const [stream] = t.streams;
-    const ref = stream!.placeholder.ref!;
+    const s = await sendTyped(t, 'hello');
+    await s.accept();
     const listed = t.session.getSnapshot().listed;
     expect(listed.map((row) => row.text)).toEqual(['Old question']);
-    for (const text of ['Hel', 'Hello th', 'Hello there.']) {
-      stream!.view.updateTranscript((rows) =>
-        rows.map((row) => (row.ref === ref ? streamingCopy({ ...row, id: 9 }, 's', text) : row)),
-      );
+    let text = '';
+    for (const fragment of ['Hel', 'lo th', 'ere.']) {
+      text += fragment;
+      await s.say(fragment);
       expect(t.session.getSnapshot().listed).toBe(listed);
       expect(t.session.getSnapshot().onTheirWay.map((row) => row.responses?.[0]?.message)).toEqual([
         text,
       ]);
     }
-    stream!.end({ end: 'closed' });
-    await settle();
+    await s.finish(done(s.taken, 'Hello there.'));
     expect(t.session.getSnapshot().onTheirWay).toEqual([]);
     expect(t.answers()).toEqual(['Old answer', 'Hello there.']);
-    expect(t.session.getSnapshot().listed).toBe(t.session.getSnapshot().rows);
+    expect(t.session.getSnapshot().listed).toEqual(t.session.getSnapshot().rows);
   });
 
   it('scrolls smoothly after a send; the stream follows its answer with jumps', async () => {
     const t = setUp();
-    t.session.showDiscussion(5, false);
+    t.current.choose(5);
     const scroll = jest.fn();
     t.session.attach(scroll);
     await settle();
-    t.session.send('hello');
+    const s = await sendTyped(t, 'hello');
     expect(scroll.mock.calls).toEqual([[true]]);
-    t.streams[0]!.view.scrollToEnd();
+    await s.accept();
+    await s.say('Hi');
+    await settle();
+    expect(scroll.mock.calls).toEqual([[true], [false]]);
+    // Scrolled by hand: the answer is not followed any more.
+    t.session.stopFollowing();
+    await s.say(' there');
+    await settle();
     expect(scroll.mock.calls).toEqual([[true], [false]]);
   });
 
@@ -183,20 +207,18 @@ describe('QuerySession', () => {
   it('lets a later read replace a settled row, never one on its way', async () => {
     const t = setUp();
     await openDiscussion(t);
-    t.session.send('question');
-    const [stream] = t.streams;
-    const ref = stream!.placeholder.ref!;
+    const s = await sendTyped(t, 'question');
     // A read that comes back while the answer streams keeps the streamed copy.
-    t.api.getDiscussion.mockResolvedValue(discussion(stored, { ref, text: 'question', id: 9 }));
-    stream!.view.updateTranscript((rows) =>
-      rows.map((row) => (row.ref === ref ? streamingCopy({ ...row, id: 9 }, 's', 'Partial') : row)),
+    t.api.getDiscussion.mockResolvedValue(
+      discussion(stored, { ref: s.ref, text: 'question', id: 9 }),
     );
+    await s.accept();
+    await s.say('Partial');
     await t.client.refetchQueries();
     await settle();
     expect(t.answers()).toEqual(['Old answer', 'Partial']);
 
-    stream!.end({ end: 'closed' });
-    await settle();
+    await s.finish(done(s.taken, 'Whole.'));
     // The next read after the end is the service's word.
     await t.client.refetchQueries();
     await settle();
@@ -206,47 +228,47 @@ describe('QuerySession', () => {
   it('Stop works from the send, leaves the canceled copy, and changes nothing after the end', async () => {
     const t = setUp();
     await openDiscussion(t);
-    t.session.send('hello');
-    const [stream] = t.streams;
+    const s = await sendTyped(t, 'hello');
     // The service has not answered a byte yet.
-    expect(t.session.getSnapshot().phase).toBe('sending');
+    expect(t.status()).toBe('sending');
     t.session.stop();
-    expect(stream!.view.stopSignal?.aborted).toBe(true);
+    expect(s.stream.closed).toBe(true);
     expect(t.answers().at(-1)).toBe('[canceled]');
-    expect(t.session.getSnapshot().phase).toBe('idle');
-    stream!.end({ end: 'closed' });
-    await settle();
-    // The answer comes to nothing, and a Stop after the end cancels nothing.
+    expect(t.status()).toBe('canceled');
+    // A Stop after the end cancels nothing, nor does one just after an answer completed.
     t.session.stop();
     expect(t.answers().at(-1)).toBe('[canceled]');
-    expect(t.session.send('next')).toBe(true);
+    const next = await sendTyped(t, 'next');
+    await next.accept();
+    await next.finish(done(next.taken, 'Done.'));
+    t.session.stop();
+    expect(t.answers().at(-1)).toBe('Done.');
+    expect(t.status()).toBe('settled');
   });
 
-  it('Stop marks the partial answer as canceled', async () => {
+  it('Stop marks the partial answer as canceled, and nothing of the stream follows', async () => {
     const t = setUp();
     await openDiscussion(t);
-    t.session.send('hello');
-    const [stream] = t.streams;
-    stream!.view.updateTranscript((rows) =>
-      rows.map((row) =>
-        row.ref === stream!.placeholder.ref ? streamingCopy(row, 's', 'Partial') : row,
-      ),
-    );
+    const s = await sendTyped(t, 'hello');
+    await s.accept();
+    await s.say('Partial');
     t.session.stop();
+    expect(t.answers().at(-1)).toBe('Partial [canceled]');
+    s.stream.fire('message', ' more');
+    await jest.advanceTimersByTimeAsync(1000);
     expect(t.answers().at(-1)).toBe('Partial [canceled]');
   });
 
   it('keeps its state for a view shown again, so Stop goes once the stream ends', async () => {
     const t = setUp();
     const detach = await openDiscussion(t);
-    t.session.send('hello');
-    const [stream] = t.streams;
-    stream!.view.setPhase('streaming');
+    const s = await sendTyped(t, 'hello');
+    await s.accept();
     detach();
     t.session.attach(jest.fn());
-    expect(t.session.getSnapshot().phase).toBe('streaming');
-    stream!.view.setPhase('idle');
-    expect(t.session.getSnapshot().phase).toBe('idle');
+    expect(t.status()).toBe('streaming');
+    await s.finish(done(s.taken, 'Hi.'));
+    expect(t.status()).toBe('settled');
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -263,13 +285,13 @@ describe('QuerySession', () => {
       let release: () => void = () => undefined;
       const gate = new Promise<void>((resolve) => (release = resolve));
       t.api.reprocessQuery.mockImplementation(() => gate.then(answer));
-      const done = t.session.reprocess(stored, { text: 'again' });
+      const reprocessed = t.session.reprocess(stored, { text: 'again' });
       // The spinner: one more response without a message.
       expect(t.answers()).toEqual(['Old answer+']);
       release();
-      await done;
+      await reprocessed;
       expect(t.answers()).toEqual(['Old answer']);
-      expect(reportException).toHaveBeenCalledTimes(1);
+      expect(t.deps.report).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -285,22 +307,19 @@ describe('QuerySession', () => {
     expect(t.api.reprocessQuery).toHaveBeenCalledWith(7, { latitude: 1, longitude: 2 });
     expect(t.answers()).toEqual(['Old answer+New answer']);
     expect(t.session.getSnapshot().rows[0]?.ref).toBe('ref-7');
-    expect(reportException).not.toHaveBeenCalled();
+    expect(t.deps.report).not.toHaveBeenCalled();
   });
 
   it('polls a pending discussion every 5000 ms until nothing is pending, and not once gone', async () => {
     const t = setUp();
     const detach = await openDiscussion(t);
-    t.session.send('book a table');
-    const [stream] = t.streams;
-    const pending = { ...stored, ref: stream!.placeholder.ref, id: 8, status: 'pending' };
-    stream!.view.updateTranscript((rows) =>
-      rows.map((row) => (row.ref === pending.ref ? pending : row)),
-    );
-    stream!.view.armPendingPoll(pending);
-    stream!.end({ end: 'final', record: pending });
+    const s = await sendTyped(t, 'book a table');
+    await s.accept();
+    const pending = { ...stored, ref: s.ref, id: 8, status: 'pending' };
     t.api.getDiscussion.mockClear();
     t.api.getDiscussion.mockResolvedValue(discussion(stored, pending));
+    await s.finish(pending);
+    expect(t.status()).toBe('pending');
 
     await jest.advanceTimersByTimeAsync(5000);
     expect(t.api.getDiscussion).toHaveBeenCalledTimes(1);
@@ -310,11 +329,14 @@ describe('QuerySession', () => {
     await jest.advanceTimersByTimeAsync(20_000);
     expect(t.api.getDiscussion).toHaveBeenCalledTimes(2);
     expect(t.session.getSnapshot().rows.map((row) => row.status)).toEqual(['done', 'done']);
+    expect(t.status()).toBe('settled');
 
     // A pending answer that ends after the view went away starts no poll.
+    const later = await sendTyped(t, 'and another');
+    await later.accept();
     detach();
-    t.api.getDiscussion.mockResolvedValue(discussion(pending));
-    stream!.view.armPendingPoll(pending);
+    t.api.getDiscussion.mockResolvedValue(discussion({ ...pending, ref: later.ref }));
+    await later.finish({ ...pending, ref: later.ref });
     await jest.advanceTimersByTimeAsync(20_000);
     expect(t.api.getDiscussion).toHaveBeenCalledTimes(2);
   });
@@ -323,13 +345,13 @@ describe('QuerySession', () => {
     const t = setUp();
     await openDiscussion(t, 5);
     t.api.getDiscussion.mockResolvedValue({ id: 6, queries: [{ ref: 'six', text: 'Six' }] });
-    t.session.showDiscussion(6, false);
+    t.current.choose(6);
     await settle();
     expect(t.texts()).toEqual(['Six']);
 
     let answer: (value: unknown) => void = () => undefined;
     t.api.getDiscussion.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    t.session.showDiscussion(5, false);
+    t.current.choose(5);
     expect(t.texts()).toEqual(['Old question']);
     expect(t.session.getSnapshot().loading).toBe(false);
     answer(discussion(stored, { ref: 'new', text: 'Newer' }));
@@ -337,118 +359,125 @@ describe('QuerySession', () => {
     expect(t.texts()).toEqual(['Old question', 'Newer']);
   });
 
-  it('skips the read of a discussion that its own stream opened', async () => {
+  it('stops a query on its way when the person chooses another discussion', async () => {
+    const t = setUp();
+    await openDiscussion(t);
+    const s = await sendTyped(t, 'hello');
+    t.current.choose(6);
+    expect(s.stream.closed).toBe(true);
+    expect(t.status()).toBe('canceled');
+  });
+
+  it('makes the discussion its own stream opened current, and skips its read', async () => {
     const t = setUp();
     await openDiscussion(t, null);
-    t.session.send('first question');
+    const s = await sendTyped(t, 'first question');
+    expect(s.query.discussion_id).toBeUndefined();
     t.api.getDiscussion.mockClear();
-    t.session.showDiscussion(12, true);
-    await settle();
+    await s.accept({ ...s.taken, discussion_id: 12 });
+    expect(t.current.get().id).toBe(12);
+    await s.say('Streamed');
     expect(t.api.getDiscussion).not.toHaveBeenCalled();
     expect(t.texts()).toEqual(['first question']);
+    expect(t.answers()).toEqual(['Streamed']);
   });
 
   it.each([
-    ['after more than three hours away it starts a new discussion', 3 * 3600_000 + 1, [[null]]],
-    ['after a short while it stays', 60_000, []],
-  ])('%s', async (_name, away, calls) => {
+    ['after more than three hours away it starts a new discussion', 3 * 3600_000 + 1, null],
+    ['after a short while it stays', 60_000, 5],
+  ])('%s', async (_name, away, id) => {
     const t = setUp();
     await openDiscussion(t);
     t.setNow(1000);
-    t.appState.listener('background');
+    t.watch.appState('background');
     t.setNow(1000 + away);
-    t.appState.listener('active');
-    expect(jest.mocked(t.host.updateDiscussionId).mock.calls).toEqual(calls);
+    t.watch.appState('active');
+    expect(t.current.get().id).toBe(id);
   });
 
   describe('a cut-off answer', () => {
-    async function cutOff(t: ReturnType<typeof setUp>) {
+    async function cutOff(t: Setup) {
       await openDiscussion(t);
-      t.session.send('tell me');
-      const [stream] = t.streams;
-      const ref = stream!.placeholder.ref!;
-      const taken = { ref, id: 9, discussion_id: 5, text: 'tell me', status: 'processing' };
-      stream!.view.updateTranscript((rows) =>
-        rows.map((row) => (row.ref === ref ? streamingCopy(taken, 's', 'Half') : row)),
-      );
+      const s = await sendTyped(t, 'tell me');
+      await s.accept();
+      await s.say('Half');
       t.api.getDiscussion.mockClear();
-      return { stream: stream!, ref, taken };
+      return s;
     }
 
     it('is read back at once and replaced by the stored record', async () => {
       const t = setUp();
-      const { stream, ref, taken } = await cutOff(t);
-      const complete = { ...taken, status: 'done', responses: [{ id: 90, message: 'Whole.' }] };
-      t.api.getDiscussion.mockResolvedValue(discussion(stored, complete));
-      stream.end({ end: 'cut', query: taken });
-      await settle();
+      const s = await cutOff(t);
+      t.api.getDiscussion.mockResolvedValue(discussion(stored, done(s.taken, 'Whole.')));
+      await s.close();
       expect(t.api.getDiscussion).toHaveBeenCalledTimes(1);
       expect(t.answers()).toEqual(['Old answer', 'Whole.']);
-      expect(t.session.getSnapshot().rows.at(-1)?.ref).toBe(ref);
+      expect(t.session.getSnapshot().rows.at(-1)?.ref).toBe(s.ref);
+      expect(t.status()).toBe('settled');
     });
 
     it('is read every 2 s while still being answered, at most five times, then fails', async () => {
       const t = setUp();
-      const { stream, taken } = await cutOff(t);
-      t.api.getDiscussion.mockResolvedValue(discussion(stored, taken));
-      stream.end({ end: 'cut', query: taken });
-      await settle();
+      const s = await cutOff(t);
+      t.api.getDiscussion.mockResolvedValue(discussion(stored, s.taken));
+      await s.close();
       expect(t.answers().at(-1)).toBe('Half');
+      expect(t.status()).toBe('cut');
       await jest.advanceTimersByTimeAsync(2000 * 3);
       expect(t.api.getDiscussion).toHaveBeenCalledTimes(4);
       await jest.advanceTimersByTimeAsync(2000 * 3);
       expect(t.api.getDiscussion).toHaveBeenCalledTimes(5);
-      expect(t.answers().at(-1)).toBe('Sorry, something went wrong, try again later.');
+      expect(t.answers().at(-1)).toBe(FAILED);
       expect(t.session.getSnapshot().rows.at(-1)?.responses?.[0]?.status).toBe('error');
+      expect(t.status()).toBe('failed');
     });
 
     it('fails when the service has no record of it', async () => {
       const t = setUp();
-      const { stream, taken } = await cutOff(t);
+      const s = await cutOff(t);
       t.api.getDiscussion.mockResolvedValue(discussion(stored));
-      stream.end({ end: 'cut', query: taken });
+      await s.close();
       await jest.advanceTimersByTimeAsync(10_000);
-      expect(t.answers().at(-1)).toBe('Sorry, something went wrong, try again later.');
+      expect(t.answers().at(-1)).toBe(FAILED);
     });
   });
 
-  it('sends a failed query again as a new one', async () => {
+  it('shows the failure on the placeholder and sends a failed query again as a new one', async () => {
     const t = setUp();
     await openDiscussion(t);
-    t.session.send('lost');
-    t.streams[0]!.view.setPhase('idle');
-    t.streams[0]!.end({ end: 'failed' });
-    await settle();
+    const s = await sendTyped(t, 'lost');
+    await s.accept();
+    await s.say('Half an');
+    await s.fail();
+    expect(t.status()).toBe('failed');
     const failed = t.session.getSnapshot().rows.at(-1)!;
+    expect(failed).toMatchObject({ status: 'processing', text: 'lost' });
+    expect(failed.id).toBeUndefined();
+    expect(failed.responses).toEqual([
+      expect.objectContaining({ message: FAILED, status: 'error' }),
+    ]);
     expect(t.session.retry(failed)).toBe(true);
     expect(t.texts()).toEqual(['Old question', 'lost', 'lost']);
-    expect(jest.mocked(createQuery).mock.calls[1]?.[1]).toMatchObject({ text: 'lost' });
+    await settle();
+    expect(service(t).query).toMatchObject({ text: 'lost' });
   });
 
   it('offers each finished answer once for announcement', async () => {
     const t = setUp();
     await openDiscussion(t);
-    t.session.send('hi');
-    const record = {
-      ...stored,
-      ref: t.streams[0]!.placeholder.ref,
-      responses: [{ id: 1, message: 'Hello.' }],
-    };
-    t.streams[0]!.view.setPhase('idle');
-    t.streams[0]!.end({ end: 'final', record });
-    await settle();
+    const s = await sendTyped(t, 'hi');
+    await s.accept();
+    await s.finish(done(s.taken, 'Hello.'));
     const first = t.session.getSnapshot().announcement;
     expect(first?.text).toBe('Hello.');
-    t.session.send('again');
-    t.streams[1]!.view.setPhase('idle');
-    t.streams[1]!.end({ end: 'final', record });
-    await settle();
+    const again = await sendTyped(t, 'again');
+    await again.accept();
+    await again.finish(done(again.taken, 'Hello.'));
     expect(t.session.getSnapshot().announcement?.id).not.toBe(first?.id);
   });
 
   describe('a spoken query', () => {
-    const statuses = (t: ReturnType<typeof setUp>) =>
-      t.session.getSnapshot().rows.map((row) => row.status);
+    const statuses = (t: Setup) => t.session.getSnapshot().rows.map((row) => row.status);
 
     it('shows its placeholder at release, is busy throughout, then streams the transcription', async () => {
       const t = setUp();
@@ -458,7 +487,7 @@ describe('QuerySession', () => {
       const handOver = jest.fn(() => new Promise<void>((resolve) => (barGone = resolve)));
       expect(t.session.sendSpoken(new Promise((resolve) => (file = resolve)), handOver)).toBe(true);
       expect(t.texts()).toEqual(['Old question', null]);
-      expect(t.session.getSnapshot().phase).toBe('sending');
+      expect(t.status()).toBe('sending');
       expect(t.session.send('typed meanwhile')).toBe(false);
 
       file('blob:recording');
@@ -471,18 +500,21 @@ describe('QuerySession', () => {
       expect(t.streams).toEqual([]);
       barGone();
       await settle();
-      const [stream] = t.streams;
-      expect(jest.mocked(createQuery).mock.calls[0]?.[1]).toEqual({
-        ref: stream!.placeholder.ref,
+      const s = service(t);
+      expect(s.query).toMatchObject({
         channel: 'recording',
         text: 'Weather?',
-        recordingId: 31,
+        recording_id: 31,
+        screen: 'chat',
       });
-      expect(stream!.placeholder).toMatchObject({ text: 'Weather?', channel: 'recording' });
-      expect(t.session.getSnapshot().phase).toBe('sending');
-      stream!.view.setPhase('idle');
-      stream!.end({ end: 'closed' });
-      await settle();
+      expect(t.session.getSnapshot().rows.at(-1)).toMatchObject({
+        ref: s.ref,
+        text: 'Weather?',
+        channel: 'recording',
+      });
+      expect(t.status()).toBe('sending');
+      await s.accept();
+      await s.finish(done(s.taken, 'Sunny.'));
       expect(t.session.send('next')).toBe(true);
     });
 
@@ -492,11 +524,11 @@ describe('QuerySession', () => {
       let file: (uri: string) => void = () => undefined;
       t.session.sendSpoken(new Promise((resolve) => (file = resolve)), async () => undefined);
       t.session.stop();
-      expect(t.session.getSnapshot().phase).toBe('idle');
+      expect(t.status()).toBe('canceled');
       expect(t.answers().at(-1)).toBe('[canceled]');
       file('blob:recording');
       await settle();
-      expect(createQuery).not.toHaveBeenCalled();
+      expect(t.streams).toEqual([]);
       expect(t.answers().at(-1)).toBe('[canceled]');
     });
 
@@ -513,21 +545,15 @@ describe('QuerySession', () => {
         'the upload failed',
         'blob:a',
         async () => Promise.reject(new Error('offline')),
-        'Sorry, something went wrong, try again later.',
+        FAILED,
         true,
       ],
-      [
-        'the answer is not a recording',
-        'blob:a',
-        async () => ({ error: 'refused' }),
-        'Sorry, something went wrong, try again later.',
-        true,
-      ],
+      ['the answer is not a recording', 'blob:a', async () => ({ error: 'refused' }), FAILED, true],
       [
         'the recording has no id',
         'blob:a',
         async () => ({ status: 'done', transcription: 'Weather?' }),
-        'Sorry, something went wrong, try again later.',
+        FAILED,
         true,
       ],
     ])(
@@ -543,9 +569,9 @@ describe('QuerySession', () => {
         expect(statuses(t)).toEqual(['done', 'empty']);
         expect(t.api.uploadRecording).toHaveBeenCalledTimes(file === null ? 0 : 1);
         expect(handOver).toHaveBeenCalled();
-        expect(createQuery).not.toHaveBeenCalled();
-        expect(reportException).toHaveBeenCalledTimes(reported ? 1 : 0);
-        expect(t.session.getSnapshot().phase).toBe('idle');
+        expect(t.streams).toEqual([]);
+        expect(t.deps.report).toHaveBeenCalledTimes(reported ? 1 : 0);
+        expect(t.status()).toBe('failed');
         expect(t.session.send('typed after')).toBe(true);
       },
     );
@@ -557,8 +583,9 @@ describe('QuerySession', () => {
         Promise.reject(new Error('gone')),
       );
       await settle();
-      expect(createQuery).not.toHaveBeenCalled();
-      expect(t.session.getSnapshot().phase).toBe('idle');
+      expect(t.streams).toEqual([]);
+      expect(t.status()).toBe('failed');
+      expect(t.session.send('typed after')).toBe(true);
     });
   });
 });

@@ -4,19 +4,16 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createQuery } from '../../../answers/querySession/createQuery';
+import { CurrentDiscussion } from '../../../answers/currentDiscussion';
+import { fakeDependencies } from '../../../answers/querySession/__tests__/fakeDependencies';
 import { QuerySession } from '../../../answers/querySession/QuerySession';
-import type { ChatQueryView } from '../../../answers/querySession/views';
-import { streamingCopy } from '../../../answers/clientRecords';
 import type { QueryRecord } from '../../../api/schemas/queries';
-import type { QueryEnd } from '../../../api/stream/followQuery';
 import type { ApiClient } from '../../../session/apiClient';
 import { ApiContext } from '../../../session/contexts';
 import type { ChatProps } from '../../transcript/Chat';
 import { ChatView } from '../ChatView';
 
 jest.mock('../../../ui/icons', () => ({ GeneralIcon: () => null, OutlineIcon: () => null }));
-jest.mock('../../../answers/querySession/createQuery', () => ({ createQuery: jest.fn() }));
 jest.mock('../../../platform/reportException', () => ({ reportException: jest.fn() }));
 jest.mock('../../../platform/voiceRecording', () => ({ canRecordVoice: () => false }));
 const mockSpeaker = { speak: jest.fn(), stop: jest.fn() };
@@ -41,7 +38,7 @@ const METRICS = {
 };
 const stored: QueryRecord = { id: 7, ref: 'ref-7', discussion_id: 5, text: 'Old question' };
 
-const views: { view: ChatQueryView; placeholder: QueryRecord }[] = [];
+let fake = fakeDependencies();
 
 function renderView() {
   const api = {
@@ -51,18 +48,14 @@ function renderView() {
     getExamples: jest.fn(async () => []),
   } as unknown as ApiClient;
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const session = new QuerySession(client, { watchAppState: () => () => undefined });
+  const discussion = new CurrentDiscussion();
+  discussion.switchTo(5);
+  const session = new QuerySession({ client, discussion, api, language: 'en', deps: fake.deps });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={client}>
         <ApiContext.Provider value={api}>
-          <ChatView
-            session={session}
-            keepTranscript={false}
-            discussionId={5}
-            updateDiscussionId={jest.fn()}
-            fetchDiscussions={jest.fn(async () => [])}
-          />
+          <ChatView session={session} RecordControl={() => null} />
         </ApiContext.Provider>
       </QueryClientProvider>
     </SafeAreaProvider>,
@@ -78,11 +71,7 @@ const sendButton = () => screen.getByRole('button', { name: 'Send' });
 describe('ChatView', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    views.length = 0;
-    jest.mocked(createQuery).mockImplementation(((view: ChatQueryView, _r, placeholder) => {
-      views.push({ view, placeholder: placeholder as QueryRecord });
-      return new Promise<QueryEnd>(() => undefined);
-    }) as typeof createQuery);
+    fake = fakeDependencies();
   });
 
   it.each(['   ', '\uFFFC'])('refuses %j and keeps it in the box', async (text) => {
@@ -90,7 +79,8 @@ describe('ChatView', () => {
     await flush();
     type(text);
     fireEvent.click(sendButton());
-    expect(createQuery).not.toHaveBeenCalled();
+    await flush();
+    expect(fake.streams).toEqual([]);
     expect(box().value).toBe(text);
   });
 
@@ -101,14 +91,15 @@ describe('ChatView', () => {
     box().focus();
     type('  hello  ');
     fireEvent.click(sendButton());
-    expect(jest.mocked(createQuery).mock.calls[0]?.[1]).toMatchObject({
-      channel: 'keyboard',
-      text: 'hello',
-    });
     expect(screen.getByText('hello')).toBeTruthy();
     expect(box().value).toBe('');
     expect(document.activeElement).toBe(box());
     expect(sendButton().getAttribute('aria-disabled')).toBe('true');
+    await flush();
+    expect(JSON.parse(fake.streams[0]!.request.body!).query).toMatchObject({
+      channel: 'keyboard',
+      text: 'hello',
+    });
   });
 
   it('offers Stop from the send on, and Stop leaves the canceled copy', async () => {
@@ -118,14 +109,13 @@ describe('ChatView', () => {
     type('hello');
     fireEvent.click(sendButton());
     expect(screen.getByRole('button', { name: '■ Stop generating' })).toBeTruthy();
-    const [{ view, placeholder }] = views as [(typeof views)[number]];
+    await flush();
+    const stream = fake.streams[0]!;
+    const { ref } = JSON.parse(stream.request.body!).query;
     act(() => {
-      view.setPhase('streaming');
-      view.updateTranscript((rows) =>
-        rows.map((row) =>
-          row.ref === placeholder.ref ? streamingCopy({ ...row, id: 9 }, 's1', 'Partial') : row,
-        ),
-      );
+      stream.fire('open');
+      stream.fire('initial', JSON.stringify({ id: 9, ref, text: 'hello' }));
+      stream.fire('loading_message', 'Partial');
     });
     fireEvent.click(screen.getByRole('button', { name: '■ Stop generating' }));
     expect(screen.getByText('Partial [canceled]')).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CurrentDiscussion, CurrentDiscussionContext } from '../../../answers/currentDiscussion';
 import { clearDiscussions } from '../../../api/discussions';
 import { reportException } from '../../../platform/reportException';
 import { confirmAction } from '../../../platform/confirmAction';
@@ -29,16 +30,18 @@ function renderDrawer(overrides: Partial<DrawerProps> = {}) {
     ],
     setDiscussions: jest.fn(),
     discussionsLoading: false,
-    discussionId: 2,
-    updateDiscussionId: jest.fn(),
     ...overrides,
   };
+  const discussion = new CurrentDiscussion();
+  discussion.switchTo(2);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Drawer {...props} />
+      <CurrentDiscussionContext.Provider value={discussion}>
+        <Drawer {...props} />
+      </CurrentDiscussionContext.Provider>
     </SafeAreaProvider>,
   );
-  return props;
+  return { ...props, discussion };
 }
 
 const flush = () => act(async () => undefined);
@@ -60,7 +63,10 @@ describe('Drawer delete-all', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete discussions' }));
     await flush();
     expect(props.setDiscussions).toHaveBeenCalledTimes(emptied ? 1 : 0);
-    expect(props.updateDiscussionId).toHaveBeenCalledTimes(emptied ? 1 : 0);
+    // Emptied: a new discussion, chosen as the person would.
+    expect(props.discussion.get()).toEqual(
+      emptied ? { id: null, choice: 1 } : { id: 2, choice: 0 },
+    );
     expect(reportException).toHaveBeenCalledTimes(emptied ? 0 : 1);
     expect(screen.getByRole('button', { name: 'Trip to Rome' })).toBeTruthy();
   });
@@ -93,6 +99,9 @@ describe('Drawer entries', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Trip to Rome' }));
     expect(props.closeDrawer).toHaveBeenCalled();
     expect(props.setChatMode).toHaveBeenCalledWith(true);
-    expect(props.updateDiscussionId).toHaveBeenCalledWith(1);
+    expect(props.discussion.get()).toEqual({ id: 1, choice: 1 });
+    expect(screen.getByRole('button', { name: 'Trip to Rome' }).getAttribute('aria-current')).toBe(
+      'true',
+    );
   });
 });

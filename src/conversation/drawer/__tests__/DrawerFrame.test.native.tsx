@@ -4,6 +4,7 @@ import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 import { type PanGesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { CurrentDiscussion, CurrentDiscussionContext } from '../../../answers/currentDiscussion';
 import { Drawer, type DrawerProps } from '../Drawer';
 import { DRAWER_SWIPE_TEST_ID, DrawerFrame } from '../DrawerFrame';
 
@@ -22,9 +23,9 @@ const content: Omit<DrawerProps, 'closeDrawer'> = {
   ],
   setDiscussions: jest.fn(),
   discussionsLoading: false,
-  discussionId: 2,
-  updateDiscussionId: jest.fn(),
 };
+
+let discussion = new CurrentDiscussion();
 
 /** The frame with the drawer's real content, its open state held as the root holds it. */
 function Main({ initiallyOpen, wide }: { initiallyOpen: boolean; wide: boolean }) {
@@ -33,20 +34,23 @@ function Main({ initiallyOpen, wide }: { initiallyOpen: boolean; wide: boolean }
     if (!wide) setOpen(false);
   };
   return (
-    <DrawerFrame
-      open={open}
-      openDrawer={() => setOpen(true)}
-      closeDrawer={closeDrawer}
-      panel={<Drawer {...content} closeDrawer={closeDrawer} />}
-    >
-      {null}
-    </DrawerFrame>
+    <CurrentDiscussionContext.Provider value={discussion}>
+      <DrawerFrame
+        open={open}
+        openDrawer={() => setOpen(true)}
+        closeDrawer={closeDrawer}
+        panel={<Drawer {...content} closeDrawer={closeDrawer} />}
+      >
+        {null}
+      </DrawerFrame>
+    </CurrentDiscussionContext.Provider>
   );
 }
 
 function renderMain(width: number, initiallyOpen: boolean) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 2, fontScale: 1 });
   const back = jest.spyOn(BackHandler, 'addEventListener');
+  discussion = new CurrentDiscussion();
   render(<Main initiallyOpen={initiallyOpen} wide={width >= 1500} />);
   const pressBack = () => act(() => void back.mock.calls.at(-1)?.[1]());
   return { back, pressBack };
@@ -106,7 +110,7 @@ describe('the drawer on a phone', () => {
     renderMain(390, true);
     fireEvent.press(screen.getByRole('button', { name: 'Trip to Rome' }));
     expect(content.setChatMode).toHaveBeenCalledWith(true);
-    expect(content.updateDiscussionId).toHaveBeenCalledWith(1);
+    expect(discussion.get().id).toBe(1);
     expect(drawerOffset()).toBe(-273);
   });
 
@@ -120,7 +124,7 @@ describe('the drawer on a phone', () => {
   it('starts a new discussion and closes', () => {
     renderMain(390, true);
     fireEvent.press(screen.getByRole('button', { name: '+ New discussion' }));
-    expect(content.updateDiscussionId).toHaveBeenCalledWith(null);
+    expect(discussion.get()).toEqual({ id: null, choice: 1 });
     expect(drawerOffset()).toBe(-273);
   });
 });

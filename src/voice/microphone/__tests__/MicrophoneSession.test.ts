@@ -1,41 +1,25 @@
-import { createQuery } from '../../../answers/querySession/createQuery';
-import type { MicrophoneQueryView, QueryView } from '../../../answers/querySession/views';
-import type { QueryRecord, ResponseRecord } from '../../../api/schemas/queries';
-import type { QueryEnd } from '../../../api/stream/followQuery';
-import { reportException } from '../../../platform/reportException';
-import type { ApiClient } from '../../../session/apiClient';
-import { MicrophoneSession, type MicrophoneHost } from '../MicrophoneSession';
+import { QueryClient } from '@tanstack/react-query';
 
-jest.mock('../../../answers/querySession/createQuery', () => ({ createQuery: jest.fn() }));
-jest.mock('../../../platform/reportException', () => ({ reportException: jest.fn() }));
-jest.mock('../../../platform/device', () => ({
-  getDeviceDescription: async () => ({ osName: 'ios', sessionId: 'run-1' }),
-}));
-jest.mock('../../../platform/position', () => ({ lookupPosition: async () => null }));
-jest.mock('../../../lib/uuid', () => ({ newUuid: () => 'ref-1' }));
+import { CurrentDiscussion } from '../../../answers/currentDiscussion';
+import { fakeDependencies } from '../../../answers/querySession/__tests__/fakeDependencies';
+import type { StreamError } from '../../../api/stream/EventStream';
+import type { ApiClient } from '../../../session/apiClient';
+import { MicrophoneSession } from '../MicrophoneSession';
 
 const UPLOAD_ERROR = 'There was an error during upload.';
-const streamed = (message: string, extra: Partial<ResponseRecord> = {}): ResponseRecord => ({
-  id: 's',
-  message,
-  ...extra,
-});
-const finalRecord = (message: string): QueryRecord => ({
-  id: 9,
-  ref: 'ref-1',
-  text: 'Museums?',
-  responses: [{ id: 90, message, cards: [{ id: 1, card_type: 'place', title: 'Louvre' }] }],
-});
+const FAILED = 'Sorry, something went wrong, try again later.';
+const INITIAL = { id: 9, ref: 'stream-1', discussion_id: 4, text: 'Museums?', language: 'fr' };
+const finalRecord = (message: string) =>
+  JSON.stringify({
+    ...INITIAL,
+    status: 'done',
+    responses: [{ id: 90, message, cards: [{ id: 1, card_type: 'place', title: 'Louvre' }] }],
+  });
 
 function setUp(discussionId: number | null = 4) {
-  const streams: { view: MicrophoneQueryView; end(outcome: QueryEnd): void }[] = [];
-  jest.mocked(createQuery).mockImplementation(
-    ((view: QueryView) =>
-      new Promise<QueryEnd>((resolve) => {
-        if (view.screen === 'microphone') streams.push({ view, end: resolve });
-      })) as typeof createQuery,
-  );
+  const fake = fakeDependencies();
   const api = {
+    cacheKey: ['1', null],
     streamCredentials: { userToken: 'user-token', deviceToken: 'device-token' },
     uploadRecording: jest.fn(async (): Promise<unknown> => ({
       id: 31,
@@ -43,35 +27,42 @@ function setUp(discussionId: number | null = 4) {
       transcription: 'Museums?',
     })),
   };
-  const host: MicrophoneHost = {
+  const discussion = new CurrentDiscussion();
+  discussion.switchTo(discussionId);
+  const session = new MicrophoneSession({
+    client: new QueryClient(),
+    discussion,
     api: api as unknown as ApiClient,
     language: 'fr-FR',
-    speech: {
-      initSpeakQueryState: jest.fn(),
-      speakToken: jest.fn(),
-      emptyResponseBuffer: jest.fn(),
-    },
-    discussionId,
-    updateDiscussionId: jest.fn(),
-    fetchDiscussions: jest.fn(),
-  };
-  const session = new MicrophoneSession();
+    deps: fake.deps,
+  });
   const scrolls = jest.fn();
-  session.configure(host, scrolls);
+  const detach = session.attach(scrolls);
   const shown = () => session.getSnapshot();
-  return { session, api, host, streams, shown, scrolls };
+  /** The latest stream, fired as the service would, one step per turn. */
+  const play = async (...steps: ([string, string?] | ['error', StreamError])[]) => {
+    for (const [type, data] of steps) {
+      fake.streams.at(-1)!.fire(type, data);
+      await settle();
+    }
+  };
+  return { ...fake, session, api, discussion, shown, scrolls, detach, play };
 }
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
+const opening: [string, string?][] = [['open'], ['initial', JSON.stringify(INITIAL)]];
+
 let log: jest.SpyInstance;
 beforeEach(() => {
-  jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MicrophoneSession', () => {
   it('starts with the instruction and no answer', () => {
@@ -84,61 +75,82 @@ describe('MicrophoneSession', () => {
   });
 
   it('uploads, shows what was said, streams the answer and keeps the final one with its cards', async () => {
+    jest.useFakeTimers();
     const t = setUp();
     const sent = t.session.sendSpoken(Promise.resolve('file:///a.wav'));
     expect(t.shown().loading).toBe(true);
     await settle();
     expect(t.api.uploadRecording).toHaveBeenCalledWith(
-      expect.objectContaining({ ref: 'ref-1', fileUri: 'file:///a.wav', language: 'fr-FR' }),
+      expect.objectContaining({ ref: 'stream-1', fileUri: 'file:///a.wav', language: 'fr-FR' }),
     );
     expect(t.shown().prompt).toEqual({ text: 'Museums?', kind: 'transcript' });
-    const [stream] = t.streams;
-    expect(jest.mocked(createQuery).mock.calls[0]?.[1]).toEqual({
-      ref: 'ref-1',
+    await settle();
+    const { query, user_token } = JSON.parse(t.streams[0]!.request.body!);
+    expect(user_token).toBe('user-token');
+    expect(query).toMatchObject({
+      ref: 'stream-1',
       channel: 'recording',
       text: 'Museums?',
-      recordingId: 31,
-    });
-    expect(stream!.view).toMatchObject({
+      recording_id: 31,
       screen: 'microphone',
-      discussionId: 4,
-      userToken: 'user-token',
+      discussion_id: 4,
     });
-    // The microphone view has its own stream slot.
-    expect(stream!.view.slot).toBe(t.session.slot);
 
-    stream!.view.showAnswer(streamed('The Louvre'));
+    await t.play(...opening, ['message', 'The Louvre']);
+    jest.advanceTimersByTime(300);
     expect(t.shown().answer?.message).toBe('The Louvre');
-    stream!.view.scrollToEnd();
+    jest.advanceTimersByTime(1);
     expect(t.scrolls).toHaveBeenCalled();
-    stream!.end({ end: 'final', record: finalRecord('The Louvre and the Orsay.') });
+    await t.play(['final', finalRecord('The Louvre and the Orsay.')]);
     expect(await sent).toBe('asked');
     expect(t.shown()).toMatchObject({
       loading: false,
       answer: { message: 'The Louvre and the Orsay.', cards: [{ title: 'Louvre' }] },
     });
+    expect(t.spoken.at(-1)).toBe('rest The Louvre and the Orsay.|undefined');
   });
 
-  it.each<[string, QueryEnd, string]>([
+  it.each<[string, [string, string?] | ['error', StreamError], string]>([
     [
       'a final record without text keeps the last streamed answer',
-      { end: 'final', record: finalRecord('') },
+      ['final', finalRecord('')],
       'Partial',
     ],
-    ['a stream dropped as the app leaves (iOS) ends the query', { end: 'dropped' }, 'Partial'],
-    ['a stream the service closed ends the query', { end: 'closed' }, 'Partial'],
+    ['a stream the service closed ends the query', ['close'], 'Partial'],
+    ['an error shows the failure text', ['error', { type: 'error', message: 'x' }], FAILED],
+    [
+      'a connection lost midway shows the failure text',
+      ['error', { type: 'exception', message: 'reset', error: 1 }],
+      FAILED,
+    ],
   ])('%s', async (_name, end, message) => {
+    jest.useFakeTimers();
     const t = setUp();
     const sent = t.session.sendSpoken(Promise.resolve('file:///a.wav'));
     await settle();
-    t.streams[0]!.view.showAnswer(streamed('Partial'));
-    t.streams[0]!.end(end);
+    await settle();
+    await t.play(...opening, ['message', 'Partial']);
+    jest.advanceTimersByTime(300);
+    await t.play(end);
     expect(await sent).toBe('asked');
     expect(t.shown()).toMatchObject({ loading: false, answer: { message } });
+    expect(t.streams[0]).toMatchObject({ closed: true, listenerCount: 0 });
+    if (end[0] === 'close') expect(log).toHaveBeenCalledWith('Close SSE connection.');
     // The next press asks again.
     void t.session.sendSpoken(Promise.resolve('file:///b.wav'));
     await settle();
+    await settle();
     expect(t.streams).toHaveLength(2);
+  });
+
+  it('switches to the discussion that a query without one opened', async () => {
+    const t = setUp(null);
+    void t.session.sendSpoken(Promise.resolve('file:///a.wav'));
+    await settle();
+    await settle();
+    await t.play(...opening);
+    expect(t.discussion.get().id).toBe(4);
+    expect(log.mock.calls.map((call) => call[0])).toContain('updateDiscussionId()');
   });
 
   it.each<[string, string | null, () => Promise<unknown>]>([
@@ -154,7 +166,7 @@ describe('MicrophoneSession', () => {
       answer: null,
       loading: false,
     });
-    expect(createQuery).not.toHaveBeenCalled();
+    expect(t.streams).toEqual([]);
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -166,7 +178,8 @@ describe('MicrophoneSession', () => {
       const t = setUp();
       const first = t.session.sendSpoken(Promise.resolve('file:///a.wav'));
       await settle();
-      t.streams[0]!.end({ end: 'final', record: finalRecord('Earlier answer.') });
+      await settle();
+      await t.play(...opening, ['final', finalRecord('Earlier answer.')]);
       await first;
       t.api.uploadRecording.mockImplementation(answer);
       expect(await t.session.sendSpoken(Promise.resolve('file:///b.wav'))).toBe('uploadFailed');
@@ -176,7 +189,7 @@ describe('MicrophoneSession', () => {
         loading: false,
       });
       expect(log.mock.calls.filter(([line]) => line === UPLOAD_ERROR)).toHaveLength(2);
-      expect(reportException).toHaveBeenCalledTimes(1);
+      expect(t.deps.report).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -184,10 +197,10 @@ describe('MicrophoneSession', () => {
     const t = setUp();
     let file: (uri: string) => void = () => undefined;
     const sent = t.session.sendSpoken(new Promise((resolve) => (file = resolve)));
-    t.session.dispose();
+    t.detach();
     file('file:///a.wav');
     await sent;
-    expect(createQuery).not.toHaveBeenCalled();
+    expect(t.streams).toEqual([]);
   });
 
   it('takes no second query while one runs', async () => {
@@ -200,14 +213,15 @@ describe('MicrophoneSession', () => {
     const t = setUp();
     const sent = t.session.sendSpoken(Promise.resolve('file:///a.wav'));
     await settle();
-    t.streams[0]!.end({ end: 'final', record: finalRecord('Answer.') });
+    await settle();
+    await t.play(...opening, ['final', finalRecord('Answer.')]);
     await sent;
     t.session.showHoldHint();
     expect(t.shown()).toMatchObject({
       prompt: { text: 'Hold the button while speaking.', kind: 'system' },
       answer: null,
     });
-    t.session.startAfresh();
+    t.discussion.choose(null);
     expect(t.shown().prompt).toEqual({ text: 'Push to talk', kind: 'system' });
   });
 });

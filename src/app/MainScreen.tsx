@@ -1,19 +1,20 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCurrentDiscussion } from '../answers/currentDiscussion';
 import { QuerySession } from '../answers/querySession/QuerySession';
 import { useSpeaker } from '../answers/speech/useSpeaker';
 import { translate } from '../i18n';
-import { useSettings, useUser } from '../session/contexts';
+import { useApi, useSettings, useUser } from '../session/contexts';
 import { useTheme } from '../ui/ThemeContext';
 import { LazyMicrophoneView } from '../voice/LazyMicrophoneView';
-import { ChatView } from './chat/ChatView';
-import type { UpdateDiscussionId } from './discussionTypes';
-import { DrawerFrame } from './drawer/DrawerFrame';
-import { LazyDrawer as Drawer, preloadDrawer } from './drawer/LazyDrawer';
+import { LazyRecordButton } from '../voice/LazyRecordButton';
+import { ChatView } from '../conversation/chat/ChatView';
+import { DrawerFrame } from '../conversation/drawer/DrawerFrame';
+import { LazyDrawer as Drawer, preloadDrawer } from '../conversation/drawer/LazyDrawer';
 import { KeyboardLift } from '../ui/KeyboardLift';
-import { useDiscussionList } from './useDiscussionList';
+import { useDiscussionList } from '../conversation/useDiscussionList';
 
 export type MainScreenProps = {
   chatMode: boolean;
@@ -21,28 +22,30 @@ export type MainScreenProps = {
   drawerOpen: boolean;
   openDrawer: () => void;
   closeDrawer: () => void;
-  discussionId: number | null;
-  setDiscussionId: (id: number | null) => void;
 };
 
+/** The signed-in person's screen: the chat or the microphone view, and the drawer beside. */
 export function MainScreen({
   chatMode,
   setChatMode,
   drawerOpen,
   openDrawer,
   closeDrawer,
-  discussionId,
-  setDiscussionId,
 }: MainScreenProps) {
   const theme = useTheme();
   const { user } = useUser();
   const { settings } = useSettings();
   const speaker = useSpeaker();
   const client = useQueryClient();
+  const api = useApi();
+  const discussion = useCurrentDiscussion();
   // The chat view's session outlives the view, so a stream goes on across a mode switch.
-  const [chatSession] = useState(() => new QuerySession(client));
-  const [keepTranscript, setKeepTranscript] = useState(false);
+  const [chatSession] = useState(
+    () => new QuerySession({ client, discussion, api, language: settings.language }),
+  );
   const list = useDiscussionList();
+  useEffect(() => chatSession.bind(api, settings.language), [chatSession, api, settings.language]);
+  useEffect(() => chatSession.connect(), [chatSession]);
 
   // The drawer's code is fetched as soon as this screen stands, before anyone opens it.
   useEffect(() => void preloadDrawer(), []);
@@ -57,32 +60,6 @@ export function MainScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const updateDiscussionId = useCallback<UpdateDiscussionId>(
-    (id, keep = false) => {
-      setKeepTranscript(keep);
-      setDiscussionId(id);
-    },
-    [setDiscussionId],
-  );
-
-  // The drawer stays usable while a query waits: moving elsewhere stops it first, so none of its
-  // updates lands in the discussion shown next.
-  const chooseDiscussion = useCallback<UpdateDiscussionId>(
-    (id, keep) => {
-      chatSession.leave();
-      updateDiscussionId(id, keep);
-    },
-    [chatSession, updateDiscussionId],
-  );
-
-  const setModeFromDrawer = useCallback(
-    (mode: boolean) => {
-      setChatMode(mode);
-      setKeepTranscript(false);
-    },
-    [setChatMode],
-  );
-
   return (
     <KeyboardLift>
       <DrawerFrame
@@ -92,31 +69,19 @@ export function MainScreen({
         panel={
           <Drawer
             closeDrawer={closeDrawer}
-            setChatMode={setModeFromDrawer}
+            setChatMode={setChatMode}
             chatMode={chatMode}
             discussions={list.discussions}
             setDiscussions={list.replaceDiscussions}
             discussionsLoading={list.loading}
-            discussionId={discussionId}
-            updateDiscussionId={chooseDiscussion}
           />
         }
       >
         <View role="main" style={[styles.main, { backgroundColor: theme.backgroundPrimary }]}>
           {chatMode ? (
-            <ChatView
-              session={chatSession}
-              keepTranscript={keepTranscript}
-              discussionId={discussionId}
-              updateDiscussionId={updateDiscussionId}
-              fetchDiscussions={list.fetchDiscussions}
-            />
+            <ChatView session={chatSession} RecordControl={LazyRecordButton} />
           ) : (
-            <LazyMicrophoneView
-              discussionId={discussionId}
-              updateDiscussionId={updateDiscussionId}
-              fetchDiscussions={list.fetchDiscussions}
-            />
+            <LazyMicrophoneView />
           )}
         </View>
       </DrawerFrame>
