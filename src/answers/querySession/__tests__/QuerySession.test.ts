@@ -427,8 +427,8 @@ describe('QuerySession', () => {
       expect(t.api.getDiscussion).toHaveBeenCalledTimes(4);
       await jest.advanceTimersByTimeAsync(2000 * 3);
       expect(t.api.getDiscussion).toHaveBeenCalledTimes(5);
-      expect(t.answers().at(-1)).toBe(FAILED);
-      expect(t.session.getSnapshot().rows.at(-1)?.responses?.[0]?.status).toBe('error');
+      expect(t.answers().at(-1)).toBe(`Half [cut off]+${FAILED}`);
+      expect(t.session.getSnapshot().rows.at(-1)?.responses?.at(-1)?.status).toBe('error');
       expect(t.status()).toBe('failed');
     });
 
@@ -438,7 +438,7 @@ describe('QuerySession', () => {
       t.api.getDiscussion.mockResolvedValue(discussion(stored));
       await s.close();
       await jest.advanceTimersByTimeAsync(10_000);
-      expect(t.answers().at(-1)).toBe(FAILED);
+      expect(t.answers().at(-1)).toBe(`Half [cut off]+${FAILED}`);
     });
   });
 
