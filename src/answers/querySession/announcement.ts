@@ -4,7 +4,7 @@ import { offersRetry } from '../clientRecords';
 import type { Transcript } from '../transcript';
 
 /** The last finished or failed answer, for a screen reader when nothing speaks it; `id` counts them. */
-export type Announcement = { text: string; id: number };
+export type Announcement = { text: string; id: number; failure?: boolean };
 
 /** The announcement after this one for a finished record; the same one when it has no text. */
 export function nextAnnouncement(
@@ -26,5 +26,5 @@ export function failureAnnouncement(
   const text = row?.responses?.at(-1)?.message ?? row?.text;
   if (row === undefined || !text) return previous;
   const retry = offersRetry(row) ? ` ${accessibilityLabel('retryOffered')}` : '';
-  return { text: `${text}${retry}`, id: (previous?.id ?? 0) + 1 };
+  return { text: `${text}${retry}`, id: (previous?.id ?? 0) + 1, failure: true };
 }
