@@ -1,14 +1,22 @@
-// A streamed answer in the app, in Chromium: how long each fragment waits until it is shown, how
-// soon the first sentence reaches the speech engine, and the main thread's time per shown update
-// at 1k and 10k fragments and beside a 1,000-query transcript. The stand-in serves the app; the
-// stream comes from a scripted answer of the asked length (bench/browser/streamProxy.ts).
+// A streamed answer in the app, in Chromium: how long each fragment waits until it is shown (and
+// the first one), how soon the first sentence reaches the speech engine, and the main thread's
+// time per shown update at 1k and 10k fragments, beside a 1,000-query transcript and for a
+// markdown answer; then at CPU 4× (a slow phone, as Chromium emulates it): a 100 KiB markdown
+// answer against the same length of plain words, and the first word. The stand-in serves the
+// app; the stream comes from a scripted answer (bench/browser/streamProxy.ts).
 import type { Browser, Page } from 'playwright-core';
 
 import { appBuild } from './browser/builds';
 import { cdp, guestContext, INPUT, launchChromium, metrics } from './browser/chromium';
 import { startBenchService, type Guest } from './browser/standIn';
-import { fragmentText, startStreamProxy, type ScriptedAnswer } from './browser/streamProxy';
-import { traceMainThread } from './browser/mainThread';
+import {
+  endOf,
+  fragmentText,
+  markdownWordsIn,
+  startStreamProxy,
+  type ScriptedAnswer,
+} from './browser/streamProxy';
+import { quarters, traceMainThread } from './browser/mainThread';
 import { frameShowing, watchShownAnswer } from './browser/watchAnswer';
 import { ms, recordFigures, times, type Figure } from './summary';
 import { median, printTable } from './table';
@@ -19,7 +27,6 @@ const WIDE = { width: 1600, height: 900 };
 
 type Proxy = Awaited<ReturnType<typeof startStreamProxy>>;
 type Shown = [number, number][];
-type Split = { drawing: number; all: number };
 
 /** The app on the guest's discussion of `queries` queries, opened from the docked drawer. */
 async function openDiscussion(
@@ -55,16 +62,18 @@ async function until(check: () => Promise<boolean> | boolean, everyMs = 20) {
 
 /**
  * Main-thread time per shown update while the answer grows, after its first update: all of it,
- * and apart from the tasks that only read the stream in.
+ * and apart from the tasks that only read the stream in; each update's share from the trace.
  */
 async function mainThreadPerUpdate(
   browser: Browser,
   page: Page,
   proxy: Proxy,
   answer: ScriptedAnswer,
+  cpuRate = 1,
 ) {
   proxy.script(answer);
   const session = await cdp(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await ask(page);
   await until(async () => (await shownSoFar(page)).length > 0);
   let updates = 0;
@@ -74,11 +83,12 @@ async function mainThreadPerUpdate(
     before = await metrics(session);
     const shownBefore = (await shownSoFar(page)).length;
     await until(() => proxy.written().length === answer.fragments);
-    // The limiter's trailing update lands within 300 ms; "final" comes later.
-    await page.waitForTimeout(400);
+    // The limiter's trailing update lands within 300 ms of the last words; "final" comes later.
+    await page.evaluate(frameShowing, endOf(answer));
     after = await metrics(session);
     updates = (await shownSoFar(page)).length - shownBefore;
   });
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await session.detach();
   const layoutMs =
     (after.LayoutDuration - before.LayoutDuration) * 1000 +
@@ -88,6 +98,9 @@ async function mainThreadPerUpdate(
     drawing: split.drawingMs / updates,
     layout: layoutMs / updates,
     updates,
+    ...quarters(split.perUpdateMs),
+    longest: split.longestTaskMs,
+    totalS: after.TaskDuration - before.TaskDuration,
   };
 }
 
@@ -101,9 +114,11 @@ function waits(written: { text: string; writtenAt: number }[], shown: Shown): nu
   });
 }
 
-async function tokenToScreen(page: Page, proxy: Proxy) {
+async function tokenToScreen(page: Page, proxy: Proxy, cpuRate = 1) {
   const answer = { fragments: 200, everyMs: 20, chunkMs: 20 };
   proxy.script(answer);
+  const session = await cdp(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await ask(page);
   await until(() => proxy.written().length === answer.fragments);
   await page.waitForTimeout(1500);
@@ -117,7 +132,10 @@ async function tokenToScreen(page: Page, proxy: Proxy) {
   // The final record is shown too; only the streaming part counts.
   const streamed = shown.filter(([at]) => at < written.at(-1)!.writtenAt + 700);
   const list = waits(written, streamed).filter((wait) => Number.isFinite(wait));
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await session.detach();
   return {
+    first: streamed[0]![0] - written[0]!.writtenAt,
     median: median(list),
     worst: Math.max(...list),
     missed: written.length - list.length,
@@ -125,125 +143,216 @@ async function tokenToScreen(page: Page, proxy: Proxy) {
   };
 }
 
+const LONG = markdownWordsIn(100 * 1024);
+const SLOW = 4;
+
+type Case = {
+  label: string;
+  discussion: 'small' | 'large';
+  answer: ScriptedAnswer;
+  cpuRate?: number;
+};
+
+const CASES: Case[] = [
+  {
+    label: '1k fragments',
+    discussion: 'small',
+    answer: { fragments: 1000, everyMs: 3, chunkMs: 20 },
+  },
+  {
+    label: '10k fragments',
+    discussion: 'small',
+    answer: { fragments: 10_000, everyMs: 3, chunkMs: 20 },
+  },
+  {
+    label: '1k fragments beside 1,000 queries',
+    discussion: 'large',
+    answer: { fragments: 1000, everyMs: 3, chunkMs: 20 },
+  },
+  {
+    label: '1k fragments of markdown',
+    discussion: 'small',
+    answer: { fragments: 1000, everyMs: 3, chunkMs: 20, markdown: true },
+  },
+];
+
+/** At CPU 4×, once: the long answers take long. */
+const SLOW_CASES: Case[] = [
+  {
+    label: `100 KiB markdown (${LONG} fragments), CPU ${SLOW}×`,
+    discussion: 'small',
+    answer: { fragments: LONG, everyMs: 1, chunkMs: 20, markdown: true },
+    cpuRate: SLOW,
+  },
+  {
+    label: `100 KiB-long plain words (${LONG} fragments), CPU ${SLOW}×`,
+    discussion: 'small',
+    answer: { fragments: LONG, everyMs: 1, chunkMs: 20 },
+    cpuRate: SLOW,
+  },
+];
+
 async function main() {
   const service = await startBenchService(appBuild());
   const proxy = await startStreamProxy(service.url);
   const browser = await launchChromium();
   const guest = await service.guest();
-  const small = { name: '1 queries', last: 'the only answer' };
-  const large = { name: '1000 queries', last: 'the last of a thousand' };
-  service.discussion(guest, 1, small.last);
-  service.discussion(guest, 1000, large.last);
+  const discussions = {
+    small: { name: '1 queries', last: 'the only answer' },
+    large: { name: '1000 queries', last: 'the last of a thousand' },
+  };
+  service.discussion(guest, 1, discussions.small.last);
+  service.discussion(guest, 1000, discussions.large.last);
 
-  const cases = [
-    {
-      label: '1k fragments',
-      discussion: small,
-      answer: { fragments: 1000, everyMs: 3, chunkMs: 20 },
-    },
-    {
-      label: '10k fragments',
-      discussion: small,
-      answer: { fragments: 10_000, everyMs: 3, chunkMs: 20 },
-    },
-    {
-      label: '1k fragments beside 1,000 queries',
-      discussion: large,
-      answer: { fragments: 1000, everyMs: 3, chunkMs: 20 },
-    },
-  ];
-  const results = new Map<string, Awaited<ReturnType<typeof mainThreadPerUpdate>>[]>();
+  type PerUpdate = Awaited<ReturnType<typeof mainThreadPerUpdate>>;
+  const results = new Map<string, PerUpdate[]>();
   const screen: Awaited<ReturnType<typeof tokenToScreen>>[] = [];
+  const slowScreen: Awaited<ReturnType<typeof tokenToScreen>>[] = [];
+  const measure = async ({ label, discussion, answer, cpuRate }: Case) => {
+    const { name, last } = discussions[discussion];
+    // Muted: the bench's answers come far faster than speech, whose own timers would count.
+    const page = await openDiscussion(browser, proxy.url, guest, name, last, true);
+    const figures = await mainThreadPerUpdate(browser, page.page, proxy, answer, cpuRate);
+    results.set(label, [...(results.get(label) ?? []), figures]);
+    await page.close();
+  };
+  const firstWords = async (into: typeof screen, cpuRate: number) => {
+    const { name, last } = discussions.small;
+    const opened = await openDiscussion(browser, proxy.url, guest, name, last);
+    into.push(await tokenToScreen(opened.page, proxy, cpuRate));
+    await opened.close();
+  };
   try {
     for (let run = 0; run < RUNS; run++) {
-      const opened = await openDiscussion(browser, proxy.url, guest, small.name, small.last);
-      screen.push(await tokenToScreen(opened.page, proxy));
-      await opened.close();
-      for (const { label, discussion, answer } of cases) {
-        // Muted: the bench's answers come far faster than speech, whose own timers would count.
-        const page = await openDiscussion(
-          browser,
-          proxy.url,
-          guest,
-          discussion.name,
-          discussion.last,
-          true,
-        );
-        const figures = await mainThreadPerUpdate(browser, page.page, proxy, answer);
-        results.set(label, [...(results.get(label) ?? []), figures]);
-        await page.close();
-      }
+      await firstWords(screen, 1);
+      await firstWords(slowScreen, SLOW);
+      for (const one of CASES) await measure(one);
     }
+    for (const one of SLOW_CASES) await measure(one);
   } finally {
     await browser.close();
     await proxy.close();
     await service.close();
   }
 
-  const pick = (label: string, key: 'task' | 'drawing' | 'layout' | 'updates') =>
+  const pick = (label: string, key: Exclude<keyof PerUpdate, never>) =>
     median(results.get(label)!.map((r) => r[key]));
   console.log(
-    `main thread per shown update, median of ${RUNS} runs (Chromium, 1600×900; a fragment ` +
-      'every 3 ms, sent in chunks every 20 ms; muted; "drawing" leaves out the tasks that only ' +
-      'read the stream in)',
+    `main thread per shown update, median of ${RUNS} runs, the CPU ${SLOW}× rows one run ` +
+      '(Chromium, 1600×900; a fragment every 3 ms, 1 ms at 4×, sent in chunks every 20 ms; muted; ' +
+      '"all" counts every task between two shown updates, "drawing" leaves out those that only ' +
+      'read the stream in; quarters: the mean update of the first and the last quarter)',
   );
   printTable(
-    ['answer', 'shown updates', 'drawing ms/update', 'all ms/update', 'style+layout ms/update'],
-    cases.map(({ label }) => [
+    [
+      'answer',
+      'shown updates',
+      'all ms/update',
+      'drawing ms/update',
+      'style+layout ms/update',
+      'first ¼ ms',
+      'last ¼ ms',
+      'longest task ms',
+      'all tasks s',
+    ],
+    [...CASES, ...SLOW_CASES].map(({ label }) => [
       label,
       pick(label, 'updates').toFixed(0),
-      pick(label, 'drawing').toFixed(1),
       pick(label, 'task').toFixed(1),
+      pick(label, 'drawing').toFixed(1),
       pick(label, 'layout').toFixed(1),
+      pick(label, 'first').toFixed(0),
+      pick(label, 'last').toFixed(0),
+      pick(label, 'longest').toFixed(0),
+      pick(label, 'totalS').toFixed(1),
     ]),
   );
-  const wait = {
-    median: median(screen.map((s) => s.median)),
-    worst: median(screen.map((s) => s.worst)),
-    speech: median(screen.map((s) => s.speech)),
-  };
+  const summary = (list: typeof screen) => ({
+    first: median(list.map((s) => s.first)),
+    median: median(list.map((s) => s.median)),
+    worst: median(list.map((s) => s.worst)),
+    speech: median(list.map((s) => s.speech)),
+    missed: Math.max(...list.map((s) => s.missed)),
+  });
+  const wait = summary(screen);
+  const slowWait = summary(slowScreen);
   console.log(`\ntoken to screen, 200 fragments 20 ms apart, median of ${RUNS} runs`);
   printTable(
     [
+      'CPU',
+      'first fragment → first word ms',
       'median wait ms',
       'worst wait ms',
       'first full stop → speak() ms',
       'fragments never shown streaming',
     ],
     [
-      [
-        wait.median.toFixed(0),
-        wait.worst.toFixed(0),
-        wait.speech.toFixed(0),
-        String(Math.max(...screen.map((s) => s.missed))),
-      ],
-    ],
+      ['1×', wait],
+      [`${SLOW}×`, slowWait],
+    ].map(([cpu, w]) => {
+      const v = w as typeof wait;
+      return [
+        cpu as string,
+        v.first.toFixed(0),
+        v.median.toFixed(0),
+        v.worst.toFixed(0),
+        v.speech.toFixed(0),
+        String(v.missed),
+      ];
+    }),
   );
-  const [one, ten, beside] = cases.map(({ label }) => ({
-    drawing: pick(label, 'drawing'),
-    all: pick(label, 'task'),
-  })) as [Split, Split, Split];
-  const both = (split: Split) => `${ms(split.drawing)} (all tasks ${ms(split.all)})`;
+  const all = (label: string) => pick(label, 'task');
+  const both = (label: string) => `${ms(all(label))} (drawing ${ms(pick(label, 'drawing'))})`;
+  const [one, ten, beside, markdown] = CASES.map(({ label }) => label) as [
+    string,
+    string,
+    string,
+    string,
+  ];
+  const [longMarkdown, longPlain] = SLOW_CASES.map(({ label }) => label) as [string, string];
   const figures: Figure[] = [
     {
-      figure: 'main thread per shown update, drawing, 1k fragments',
+      figure: 'main thread per shown update, 1k fragments',
       value: both(one),
       against: 'goal ≤ 8 ms',
     },
     {
-      figure: 'main thread per shown update, drawing, 10k fragments',
-      value: `${both(ten)}, ${times(ten.drawing / one.drawing)} the 1k`,
+      figure: 'main thread per shown update, 10k fragments',
+      value: `${both(ten)}, ${times(all(ten) / all(one))} the 1k`,
       against: 'goal ≤ 8 ms, flat',
     },
     {
-      figure: 'main thread per shown update, drawing, beside 1,000 queries',
+      figure: 'main thread per shown update, beside 1,000 queries',
       value: both(beside),
       against: 'goal ≤ 8 ms',
+    },
+    {
+      figure: 'main thread per shown update, 1k fragments of markdown',
+      value: both(markdown),
+    },
+    {
+      figure: `slow phone (CPU ${SLOW}×): 100 KiB markdown, per update first ¼ → last ¼`,
+      value: `${ms(pick(longMarkdown, 'first'), 0)} → ${ms(pick(longMarkdown, 'last'), 0)} (${times(pick(longMarkdown, 'last') / pick(longMarkdown, 'first'))})`,
+      against: 'goal last ≤ 1.5 × first',
+    },
+    {
+      figure: `slow phone (CPU ${SLOW}×): 100 KiB markdown, longest task (all tasks)`,
+      value: `${ms(pick(longMarkdown, 'longest'), 0)} (${pick(longMarkdown, 'totalS').toFixed(1)} s)`,
+      against: 'goal ≤ 200 ms',
+    },
+    {
+      figure: `slow phone (CPU ${SLOW}×): the same length of plain words, per update`,
+      value: ms(all(longPlain), 0),
     },
     {
       figure: 'token to screen: wait per fragment, median / worst',
       value: `${ms(wait.median, 0)} / ${ms(wait.worst, 0)}`,
       against: 'goal worst ≤ 300 ms + a frame',
+    },
+    {
+      figure: 'first fragment → first word on screen, CPU 1× / 4×',
+      value: `${ms(wait.first, 0)} / ${ms(slowWait.first, 0)}`,
+      against: 'goal ≤ 50 ms',
     },
     { figure: 'first full stop → speechSynthesis.speak', value: ms(wait.speech, 0) },
   ];

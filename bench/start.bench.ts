@@ -1,5 +1,6 @@
 // Start-up in Chromium: a signed-in guest's chat input against a bare react-native-web page built
-// the same way, both served by the stand-in, runs taking turns; and the bytes of the first load.
+// the same way, both served by the stand-in, runs taking turns, unthrottled and as a slow phone
+// (CPU 4×, 40 ms latency, 9 Mbps, as Chromium emulates them); and the bytes of the first load.
 import type { Browser, Page, Response } from 'playwright-core';
 import { gzipSync } from 'node:zlib';
 
@@ -10,20 +11,33 @@ import { kib, ms, recordFigures, times, type Figure } from './summary';
 import { median, printTable } from './table';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const SLOW_RUNS = Math.ceil(RUNS / 2);
+
+type Setting = { cpuRate: number; slowNetwork: boolean };
+const FAST: Setting = { cpuRate: 1, slowNetwork: false };
+const SLOW: Setting = { cpuRate: 4, slowNetwork: true };
 
 type Start = { readyMs: number; scriptMs: number; layoutMs: number; styleMs: number };
 
-/** Records the first frame at which the text box stands in the page. */
+/** Records the first frame at which the text box is visible and enabled. */
 function watchForInput(selector: string) {
   const check = () => {
-    if (document.querySelector(selector)) {
+    const input = document.querySelector<HTMLTextAreaElement>(selector);
+    const visible = input?.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    if (input && visible && !input.disabled && !input.readOnly) {
       (window as unknown as { __ready: number }).__ready = performance.now();
     } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
-async function start(browser: Browser, url: string, guest: Guest | null, selector: string) {
+async function start(
+  browser: Browser,
+  url: string,
+  guest: Guest | null,
+  selector: string,
+  setting = FAST,
+) {
   const context = await guestContext(browser, guest);
   await context.addInitScript(watchForInput, selector);
   const page = await context.newPage();
@@ -31,6 +45,16 @@ async function start(browser: Browser, url: string, guest: Guest | null, selecto
   page.on('response', (response) => responses.push(response));
   page.on('pageerror', (error) => console.error('page error:', error.message));
   const session = await cdp(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: setting.cpuRate });
+  if (setting.slowNetwork) {
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 40,
+      downloadThroughput: (9 * 1e6) / 8,
+      uploadThroughput: (9 * 1e6) / 8,
+    });
+  }
   await page.goto(url);
   const readyMs = await page
     .waitForFunction(() => (window as unknown as { __ready?: number }).__ready, undefined, {
@@ -96,19 +120,25 @@ async function main() {
   const bareService = await startBenchService(bare);
   const browser = await launchChromium();
   const runs: { app: Start[]; bare: Start[] } = { app: [], bare: [] };
+  const slowRuns: { app: Start[]; bare: Start[] } = { app: [], bare: [] };
   let loaded: Awaited<ReturnType<typeof firstLoad>> | null = null;
   try {
     for (let run = 0; run < RUNS + 1; run++) {
       // The first round warms the machine and the services; it is not counted.
-      const guest = await appService.guest();
-      const appStart = await start(browser, appService.url, guest, INPUT);
-      if (run === 1) loaded = await firstLoad(appStart.page, appStart.responses, appStart.readyAt);
-      await appStart.close();
-      const bareStart = await start(browser, bareService.url, null, INPUT);
-      await bareStart.close();
-      if (run > 0) {
-        runs.app.push(appStart.figures);
-        runs.bare.push(bareStart.figures);
+      for (const setting of run <= SLOW_RUNS ? [FAST, SLOW] : [FAST]) {
+        const guest = await appService.guest();
+        const appStart = await start(browser, appService.url, guest, INPUT, setting);
+        if (run === 1 && setting === FAST) {
+          loaded = await firstLoad(appStart.page, appStart.responses, appStart.readyAt);
+        }
+        await appStart.close();
+        const bareStart = await start(browser, bareService.url, null, INPUT, setting);
+        await bareStart.close();
+        if (run > 0) {
+          const into = setting === FAST ? runs : slowRuns;
+          into.app.push(appStart.figures);
+          into.bare.push(bareStart.figures);
+        }
       }
     }
   } finally {
@@ -122,19 +152,26 @@ async function main() {
     const sorted = list.map((r) => r.readyMs).sort((a, b) => a - b);
     return `${sorted[0]!.toFixed(0)}–${sorted.at(-1)!.toFixed(0)}`;
   };
-  console.log(`start, median of ${RUNS} runs each, taking turns (Chromium, 1440×900, cold cache)`);
+  console.log(
+    `start, median of ${RUNS} runs each (${SLOW_RUNS} as a slow phone), taking turns ` +
+      '(Chromium, 1440×900, cold cache; ready: the chat input visible and enabled)',
+  );
   printTable(
-    ['page', 'input ready ms', 'range', 'script ms', 'style ms', 'layout ms'],
-    (['app', 'bare'] as const).map((page) => [
-      page === 'app' ? 'app (signed-in guest)' : 'bare react-native-web',
-      pick(runs[page], 'readyMs').toFixed(0),
-      spread(runs[page]),
-      pick(runs[page], 'scriptMs').toFixed(0),
-      pick(runs[page], 'styleMs').toFixed(0),
-      pick(runs[page], 'layoutMs').toFixed(0),
-    ]),
+    ['page', 'setting', 'input ready ms', 'range', 'script ms', 'style ms', 'layout ms'],
+    [runs, slowRuns].flatMap((set) =>
+      (['app', 'bare'] as const).map((page) => [
+        page === 'app' ? 'app (signed-in guest)' : 'bare react-native-web',
+        set === runs ? 'unthrottled' : 'CPU 4×, 40 ms, 9 Mbps',
+        pick(set[page], 'readyMs').toFixed(0),
+        spread(set[page]),
+        pick(set[page], 'scriptMs').toFixed(0),
+        pick(set[page], 'styleMs').toFixed(0),
+        pick(set[page], 'layoutMs').toFixed(0),
+      ]),
+    ),
   );
   const ratio = pick(runs.app, 'readyMs') / pick(runs.bare, 'readyMs');
+  const slowRatio = pick(slowRuns.app, 'readyMs') / pick(slowRuns.bare, 'readyMs');
   const bytes = loaded!;
   console.log('\nfirst load: until the chat input stands; then what it fetches ahead; fonts');
   printTable(
@@ -153,6 +190,11 @@ async function main() {
     {
       figure: 'start: chat input ready ÷ bare page',
       value: `${times(ratio)} (${pick(runs.app, 'readyMs').toFixed(0)} ÷ ${pick(runs.bare, 'readyMs').toFixed(0)} ms)`,
+      against: 'goal ≤ 1.5 ×',
+    },
+    {
+      figure: 'slow phone (CPU 4×, 40 ms, 9 Mbps): start, chat input ready ÷ bare page',
+      value: `${times(slowRatio)} (${pick(slowRuns.app, 'readyMs').toFixed(0)} ÷ ${pick(slowRuns.bare, 'readyMs').toFixed(0)} ms)`,
       against: 'goal ≤ 1.5 ×',
     },
     {

@@ -68,6 +68,23 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'the drawer with its flag picture unreachable',
+    open: async (page, service) => {
+      await page.route('**/flags/**', (route) => route.abort('internetdisconnected'));
+      await storeCredentials(page, await createGuest(service));
+      await page.goto(service.url);
+      const menu = page.getByRole('button', { name: 'Menu', exact: true });
+      if (await page.getByRole('button', { name: '+ New discussion' }).isHidden())
+        await menu.click();
+      // The region's letters stand in the flag's place.
+      await expect(
+        page
+          .getByRole('button', { name: 'English (United States)' })
+          .locator('img[src^="data:image/svg+xml"]'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'an answer with cards and follow-ups',
     open: async (page, service) => {
       await storeCredentials(page, await createGuest(service));

@@ -24,6 +24,19 @@ test.describe('the screen gate', () => {
     await expect(page.getByText('Invalid room')).toBeVisible();
   });
 
+  test('a room host whose room read gets no answer says the service is out of reach, and retries', async ({
+    page,
+    service,
+  }) => {
+    await page.route('**/room/acme', (route) => route.abort('internetdisconnected'));
+    await page.goto(service.roomUrl('acme'));
+    await expect(page.getByText('The service cannot be reached right now.')).toBeVisible();
+    await expect(page.getByText('Invalid room')).toHaveCount(0);
+    await page.unroute('**/room/acme');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: 'Start chat' })).toBeVisible();
+  });
+
   test('a room guest goes through the guest onboarding into the main screen', async ({
     page,
     service,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInAsGuest, test } from './fixtures';
+import { createGuest, expect, signInAsGuest, storeCredentials, test } from './fixtures';
 
 const QUESTION = 'what is the capital #text';
 const ANSWER = 'Its people are called Parisians.';
@@ -64,6 +64,25 @@ test.describe('without a network', () => {
     await expect(page.getByText(OFFLINE)).toBeHidden();
     await ask(page, 'and its river? #text');
     await expect(page.getByText(ANSWER, { exact: false })).toHaveCount(2);
+  });
+
+  test('a room host reloaded offline shows its room and the discussions already seen', async ({
+    page,
+    service,
+  }) => {
+    await storeCredentials(page, await createGuest(service, { room: 'acme' }));
+    await page.goto(service.roomUrl('acme'));
+    await ask(page, QUESTION);
+    await expect(page.getByText(ANSWER, { exact: false })).toBeVisible();
+    await shellReady(page);
+    await keptInCache(page, 'What is the capital');
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await expect(page.getByText(OFFLINE)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Acme' }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'What is the capital' })).toBeVisible();
+    await expect(page.getByText('Invalid room')).toHaveCount(0);
   });
 
   test('a typed query offline shows the failure row with Try again and keeps the typed text', async ({

@@ -1,5 +1,6 @@
+import { ar as labels } from '../src/i18n/accessibility/ar';
 import { ar } from '../src/i18n/locales/ar';
-import { expect, test } from './fixtures';
+import { createGuest, expect, storeCredentials, test } from './fixtures';
 
 test.describe('right-to-left', () => {
   test.use({ locale: 'ar-EG' });
@@ -28,4 +29,28 @@ test.describe('right-to-left', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await page.screenshot({ path: testInfo.outputPath('signup-en.png') });
   });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1440, height: 900 },
+  ]) {
+    test(`the account screen's back arrow points right at ${viewport.width} wide`, async ({
+      page,
+      service,
+    }, testInfo) => {
+      await page.setViewportSize(viewport);
+      await storeCredentials(page, await createGuest(service));
+      await page.goto(service.url);
+      await page.getByRole('button', { name: labels.menu }).click();
+      await page.getByRole('button', { name: ar.MainScreen.Drawer.account, exact: true }).click();
+      const back = page.getByRole('button', { name: labels.back });
+      await expect(back).toBeVisible();
+      // The glyph, the button's innermost element, is drawn mirrored: "back" reads to the right.
+      const glyph = back.locator('*').last();
+      await expect
+        .poll(() => glyph.evaluate((element) => getComputedStyle(element).transform))
+        .toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      await page.screenshot({ path: testInfo.outputPath(`account-ar-${viewport.width}.png`) });
+    });
+  }
 });

@@ -1,6 +1,7 @@
 // The page's main-thread tasks from a Chromium trace, split into those that only take network
 // data in (reading the stream: no timer, event, script call, style, layout or paint in them) and
-// all the others, which draw.
+// all the others, which draw; and the main thread's time between the frames the page marks as
+// showing an update (`console.timeStamp('shown')`).
 import type { Browser, Page } from 'playwright-core';
 
 type TraceEvent = {
@@ -10,10 +11,16 @@ type TraceEvent = {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { message?: string } };
 };
 
-export type MainThreadSplit = { drawingMs: number; receivingMs: number };
+export type MainThreadSplit = {
+  drawingMs: number;
+  receivingMs: number;
+  /** Every task's time between two marked updates, in ms, one entry per update after the first. */
+  perUpdateMs: number[];
+  longestTaskMs: number;
+};
 
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
@@ -36,10 +43,25 @@ export async function traceMainThread(
   const onMain = events
     .filter((e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`))
     .sort((a, b) => a.ts - b.ts);
-  const split: MainThreadSplit = { drawingMs: 0, receivingMs: 0 };
+  const marks = events
+    .filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'shown')
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const perUpdate = marks.slice(1).map(() => 0);
+  const split: MainThreadSplit = {
+    drawingMs: 0,
+    receivingMs: 0,
+    perUpdateMs: [],
+    longestTaskMs: 0,
+  };
   let index = 0;
+  let update = 0;
   for (const task of onMain) {
     if (task.name !== 'RunTask') continue;
+    split.longestTaskMs = Math.max(split.longestTaskMs, (task.dur ?? 0) / 1000);
+    // A task counts toward the update whose marked frame follows its start.
+    while (update < marks.length && marks[update]! < task.ts) update++;
+    if (update > 0 && update <= perUpdate.length) perUpdate[update - 1]! += (task.dur ?? 0) / 1000;
     const end = task.ts + (task.dur ?? 0);
     while (index < onMain.length && onMain[index]!.ts < task.ts) index++;
     let draws = false;
@@ -48,5 +70,13 @@ export async function traceMainThread(
     }
     split[draws ? 'drawingMs' : 'receivingMs'] += (task.dur ?? 0) / 1000;
   }
+  split.perUpdateMs = perUpdate;
   return split;
+}
+
+/** The mean of the first and of the last quarter of a series. */
+export function quarters(series: number[]): { first: number; last: number } {
+  const size = Math.max(1, Math.floor(series.length / 4));
+  const mean = (part: number[]) => part.reduce((sum, value) => sum + value, 0) / part.length;
+  return { first: mean(series.slice(0, size)), last: mean(series.slice(-size)) };
 }

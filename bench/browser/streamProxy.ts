@@ -10,9 +10,15 @@ import {
 
 /**
  * `fragments` words, one every `everyMs`, written to the network every `chunkMs` (all that are
- * due): a service that sends a token every 20 ms hands the page one chunk per 20 ms.
+ * due): a service that sends a token every 20 ms hands the page one chunk per 20 ms. A markdown
+ * answer is drawn by the markdown renderer (it holds code fences, lists and links).
  */
-export type ScriptedAnswer = { fragments: number; everyMs: number; chunkMs: number };
+export type ScriptedAnswer = {
+  fragments: number;
+  everyMs: number;
+  chunkMs: number;
+  markdown?: boolean;
+};
 
 export type Fragment = { text: string; writtenAt: number };
 
@@ -21,6 +27,60 @@ export function fragmentText(index: number): string {
   if (index === 0) return 'w0';
   if (index % 120 === 119) return '\n';
   return ` w${index}${index % 12 === 11 ? '.' : ''}`;
+}
+
+/** A markdown section: a paragraph with a link and inline code, a list, a code fence. */
+function markdownSection(n: number): string {
+  return [
+    `Part ${n} says [where to look](https://example.com/${n}) and why \`value${n}\` is **kept**.`,
+    '',
+    `- the first point of ${n}`,
+    `- a second one, with [a link](https://example.com/${n}/list)`,
+    '- and the last',
+    '',
+    '```ts',
+    `function part${n}(value: number): number {`,
+    `  return value * ${n} + 1;`,
+    '}',
+    '```',
+    '',
+    '',
+  ].join('\n');
+}
+
+export const MARKDOWN_END = 'Here the answer ends.';
+
+/** A markdown answer in `count` words; it starts as the plain answers do, and ends on its end. */
+function markdownFragments(count: number): string[] {
+  let text = '';
+  let words: string[] = [];
+  for (let n = 1; words.length < count; n++) {
+    text += markdownSection(n);
+    words = text.match(/\s*\S+/g) ?? [];
+  }
+  return [
+    fragmentText(0),
+    ' is how it starts.\n\n',
+    ...words.slice(0, count - 3),
+    ` ${MARKDOWN_END}`,
+  ];
+}
+
+/** Words that show once the whole answer is on screen. */
+export function endOf(answer: ScriptedAnswer): string {
+  return answer.markdown ? MARKDOWN_END : fragmentText(answer.fragments - 1).trim();
+}
+
+/** How many words of the markdown answer make about `bytes`. */
+export function markdownWordsIn(bytes: number): number {
+  const section = markdownSection(100);
+  return Math.round((bytes / section.length) * (section.match(/\s*\S+/g)?.length ?? 0));
+}
+
+/** The fragments an answer is written in. */
+export function fragmentsOf(answer: ScriptedAnswer): string[] {
+  if (answer.markdown) return markdownFragments(answer.fragments);
+  return Array.from({ length: answer.fragments }, (_, index) => fragmentText(index));
 }
 
 const sse = (event: string, data: string) =>
@@ -62,7 +122,9 @@ export async function startStreamProxy(target: string) {
     response.flushHeaders();
     response.write(sse('initial', JSON.stringify(query)));
     written = [];
-    const { fragments, everyMs, chunkMs } = answer;
+    const { everyMs, chunkMs } = answer;
+    const texts = fragmentsOf(answer);
+    const fragments = texts.length;
     const started = Date.now();
     let index = 0;
     let message = '';
@@ -72,7 +134,7 @@ export async function startStreamProxy(target: string) {
         const due = Math.min(fragments, Math.floor((Date.now() - started) / everyMs) + 1);
         let chunk = '';
         for (; index < due; index++) {
-          const text = fragmentText(index);
+          const text = texts[index]!;
           message += text;
           chunk += sse('message', text);
           written.push({ text, writtenAt: Date.now() });

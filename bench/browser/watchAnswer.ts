@@ -27,6 +27,8 @@ export function watchShownAnswer(start: string): void {
     const length = answer?.textContent?.length ?? 0;
     if (length === latest) return;
     latest = length;
+    // A mark in the trace, for the benches that split the main thread's time by update.
+    console.timeStamp('shown');
     shown.push([performance.timeOrigin + performance.now(), length]);
   };
   new MutationObserver((records) => {

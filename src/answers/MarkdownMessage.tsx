@@ -1,14 +1,83 @@
-import { useMemo } from 'react';
-import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  AstRenderer,
+  MarkdownIt,
+  removeTextStyleProps,
+  renderRules,
+  styles as defaultStyles,
+  type ASTNode,
+} from 'react-native-markdown-display';
 
 import { useTheme } from '../ui/ThemeContext';
 import type { Theme } from '../ui/themes';
 import { CODE_FONT } from './codeFont';
+import { markdownBlocks, type MarkdownBlock } from './markdownBlocks';
 import { MARKDOWN_RULES } from './markdownRules';
 
 // Raw HTML in an answer is shown as text, never rendered; the text stays as the service wrote it
 // ("..." and "(c)" are not replaced).
 const parser = MarkdownIt({ html: false, typographer: false });
+
+// The parent every top-level block is drawn under, as the renderer's own body.
+const BODY: ASTNode = {
+  type: 'body',
+  sourceType: 'body',
+  key: 'body',
+  content: '',
+  markup: '',
+  tokenIndex: 0,
+  index: 0,
+  attributes: {},
+  children: [],
+};
+
+type Drawing = { renderer: AstRenderer; bodyStyle: object; drawn: Map<string, ReactNode> };
+
+// One renderer per theme, with the drawings of the blocks it made, so that an answer drawn again
+// (its final record) finds its blocks already drawn.
+const drawings = new WeakMap<Theme, Drawing>();
+const DRAWN_KEPT = 400;
+
+/** The renderer's styles as its component merges them: its defaults under ours, and view-safe ones. */
+function drawingFor(theme: Theme): Drawing {
+  const kept = drawings.get(theme);
+  if (kept) return kept;
+  const own: Record<string, object> = markdownStyles(theme);
+  const merged: Record<string, object> = {};
+  for (const kind of new Set([...Object.keys(defaultStyles), ...Object.keys(own)])) {
+    merged[kind] = { ...defaultStyles[kind], ...own[kind] };
+  }
+  for (const kind of Object.keys(merged)) {
+    merged[`_VIEW_SAFE_${kind}`] = removeTextStyleProps(merged[kind]!);
+  }
+  const styles = StyleSheet.create(merged);
+  const drawing = {
+    renderer: new AstRenderer({ ...renderRules, ...MARKDOWN_RULES }, styles),
+    bodyStyle: styles._VIEW_SAFE_body!,
+    drawn: new Map<string, ReactNode>(),
+  };
+  drawings.set(theme, drawing);
+  return drawing;
+}
+
+/** A block's drawing, kept by its source: the same source is not drawn twice. */
+function drawBlock(block: MarkdownBlock, { renderer, drawn }: Drawing): ReactNode {
+  const kept = drawn.get(block.source);
+  if (kept) return kept;
+  const made = renderer.renderNode(block.node, [BODY]);
+  // Oldest out first: a Map keeps the order of insertion.
+  if (drawn.size >= DRAWN_KEPT) drawn.delete(drawn.keys().next().value!);
+  drawn.set(block.source, made);
+  return made;
+}
+
+const Block = memo(
+  function Block({ block, drawing }: { block: MarkdownBlock; drawing: Drawing }) {
+    return drawBlock(block, drawing);
+  },
+  (before, after) => before.block.source === after.block.source && before.drawing === after.drawing,
+);
 
 function markdownStyles(theme: Theme) {
   const code = {
@@ -36,13 +105,18 @@ function markdownStyles(theme: Theme) {
   };
 }
 
-/** An answer drawn as markdown; loaded only when an answer holds a code fence. */
+/**
+ * An answer drawn as markdown, block by block: as it grows, only the blocks whose source changed
+ * (the last, growing one) are drawn again. Loaded only when an answer holds a code fence.
+ */
 export default function MarkdownMessage({ text }: { text: string }) {
-  const theme = useTheme();
-  const style = useMemo(() => markdownStyles(theme), [theme]);
+  const drawing = drawingFor(useTheme());
+  const blocks = useMemo(() => markdownBlocks(parser, text), [text]);
   return (
-    <Markdown style={style} rules={MARKDOWN_RULES} markdownit={parser}>
-      {text}
-    </Markdown>
+    <View style={drawing.bodyStyle}>
+      {blocks.map((block, index) => (
+        <Block key={index} block={block} drawing={drawing} />
+      ))}
+    </View>
   );
 }

@@ -62,6 +62,7 @@ export default function App() {
     ready: state.ready,
     roomSlug: AppConfig.roomSlug,
     room: state.room,
+    roomUnreachable: state.roomUnreachable,
     userToken,
     user,
     userUnreachable: state.userUnreachable,
@@ -103,7 +104,7 @@ export default function App() {
                               )}
                               {gate === 'unreachable' && (
                                 <RootStack.Screen name="Unreachable">
-                                  {() => <ServiceUnreachableScreen retry={state.retryUserRead} />}
+                                  {() => <ServiceUnreachableScreen retry={state.retryStart} />}
                                 </RootStack.Screen>
                               )}
                               {gate === 'signup' && (

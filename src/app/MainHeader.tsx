@@ -2,7 +2,7 @@ import { OutlineIcon } from '../ui/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTranslation } from '../i18n';
+import { laidOutMirrored, useTranslation } from '../i18n';
 import { switchKeys } from '../ui/switchKeys';
 import { useTheme } from '../ui/ThemeContext';
 import { useSettings, useSpeaking } from '../session/contexts';
@@ -62,9 +62,10 @@ export function MuteToggle() {
   );
 }
 
+/** The stack's way back, its arrow pointing the way the layout reads. */
 export function BackButton() {
   const theme = useTheme();
-  const { label } = useTranslation();
+  const { label, language } = useTranslation();
   const navigation = useNavigation();
   return (
     <Pressable
@@ -73,13 +74,19 @@ export function BackButton() {
       onPress={() => navigation.goBack()}
       style={styles.backButton}
     >
-      <OutlineIcon name="arrow-back" size={24} color={theme.textSecondary} />
+      <OutlineIcon
+        name="arrow-back"
+        size={24}
+        color={theme.textSecondary}
+        style={laidOutMirrored(language) && styles.mirrored}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   backButton: { padding: 10, marginStart: 5 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   title: { fontSize: 18, fontWeight: '600' },
   drawerButton: { padding: 10, marginStart: 7 },
   muteToggle: { padding: 10, marginEnd: 9 },

@@ -7,8 +7,8 @@ import { StyledButton } from '../ui/StyledButton';
 import { useTheme } from '../ui/ThemeContext';
 
 /**
- * The signed-in person's record could not be read at start: not a sign-out. Asks again on the
- * press and when the connection comes back.
+ * The room or the signed-in person's record could not be read at start: neither "no such room"
+ * nor a sign-out. Asks again on the press and when the connection comes back.
  */
 export function ServiceUnreachableScreen({ retry }: { retry: () => Promise<void> }) {
   const theme = useTheme();

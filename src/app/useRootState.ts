@@ -4,13 +4,13 @@ import { Dimensions } from 'react-native';
 
 import type { RoomRecord } from '../api/schemas/account';
 import { loadLanguage } from '../i18n';
-import { describeError } from '../lib/describeError';
 import { reportException } from '../platform/reportException';
 import { storage } from '../platform/storage';
 import type { ApiClient } from '../session/apiClient';
 import type { SettingsState, SpeakerState, UserState } from '../session/contexts';
 import { DEFAULT_SETTINGS, type Settings } from '../session/settings';
-import { fetchRoom, loadSettings } from '../session/startupLoads';
+import { readRoom, type RoomRead } from '../session/roomRead';
+import { loadSettings } from '../session/startupLoads';
 import { useSession } from '../session/useSession';
 import { WIDE_WINDOW_MIN_WIDTH } from '../ui/themes';
 
@@ -20,9 +20,12 @@ export type RootState = {
   ready: boolean;
   room: RoomRecord | null;
   user: UserState;
+  /** The room could not be read at start: the service is out of reach. */
+  roomUnreachable: boolean;
   /** The signed-in user could not be read at start: the service is out of reach. */
   userUnreachable: boolean;
-  retryUserRead: () => Promise<void>;
+  /** Reads again what the start-up could not. */
+  retryStart: () => Promise<void>;
   api: ApiClient;
   settings: SettingsState;
   speaker: SpeakerState;
@@ -42,10 +45,15 @@ export function useRootState(onReady: () => void, queryClient: QueryClient): Roo
   const session = useSession(queryClient);
   const [ready, setReady] = useState(false);
   const [room, setRoom] = useState<RoomRecord | null>(null);
+  const [roomUnreachable, setRoomUnreachable] = useState(false);
   const [settings, setSettings] = useState<Settings>(DEFAULT_SETTINGS);
   const [speaking, setSpeaking] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(isWide);
-  const { restore } = session;
+  const { restore, unreachable: userUnreachable, retryUserRead } = session;
+  const takeRoom = useCallback((read: RoomRead | null) => {
+    setRoom(typeof read === 'string' ? null : read);
+    setRoomUnreachable(read === 'unreachable');
+  }, []);
 
   useEffect(() => {
     let finished = false;
@@ -62,13 +70,19 @@ export function useRootState(onReady: () => void, queryClient: QueryClient): Roo
         await loadLanguage((stored ?? DEFAULT_SETTINGS).language).catch(reportException);
         if (stored) setSettings(stored);
       }),
-      fetchRoom().then(setRoom),
+      readRoom().then(takeRoom),
     ]).then(finish, (error: unknown) => {
-      console.warn('Room could not be loaded', describeError(error));
       reportException(error);
       finish();
     });
-  }, [onReady, restore]);
+  }, [onReady, restore, takeRoom]);
+
+  const retryStart = useCallback(async () => {
+    await Promise.all([
+      roomUnreachable && readRoom().then(takeRoom),
+      userUnreachable && retryUserRead(),
+    ]);
+  }, [roomUnreachable, userUnreachable, retryUserRead, takeRoom]);
 
   const updateSettings = useCallback((next: Settings) => {
     setSettings(next);
@@ -88,8 +102,9 @@ export function useRootState(onReady: () => void, queryClient: QueryClient): Roo
     ready,
     room,
     user: session.state,
-    userUnreachable: session.unreachable,
-    retryUserRead: session.retryUserRead,
+    roomUnreachable,
+    userUnreachable,
+    retryStart,
     api: session.api,
     settings: settingsState,
     speaker,

@@ -1,13 +1,6 @@
-import { getRoom } from '../api/rooms';
-import {
-  isRoomRecord,
-  isUserRecord,
-  type RoomRecord,
-  type UserRecord,
-} from '../api/schemas/account';
+import { isUserRecord, type UserRecord } from '../api/schemas/account';
 import { hasError } from '../api/schemas/replies';
 import { getUser } from '../api/users';
-import { AppConfig } from '../platform/config';
 import { reportException } from '../platform/reportException';
 import { parseStoredSettings, type Settings } from './settings';
 import { storage } from '../platform/storage';
@@ -155,12 +148,4 @@ export async function loadSettings(): Promise<Settings | null> {
     reportException(error);
     return null;
   }
-}
-
-/** Not caught here: a failed room read ends the start-up wait. An empty answer names no room. */
-export async function fetchRoom(): Promise<RoomRecord | null> {
-  if (AppConfig.roomSlug === null) return null;
-  const answer = await getRoom(AppConfig.roomSlug);
-  console.log('room', answer);
-  return isRoomRecord(answer) ? answer : null;
 }

@@ -1,32 +1,51 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { FlagComponent } from './flagTypes';
+import { useTheme } from './ThemeContext';
+import type { Theme } from './themes';
 
 /** Where the build serves the flag pictures (copied from flag-icons at export). */
 export const FLAG_PATH = '/flags/';
 
+const XML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+};
+
+/**
+ * The region's letters drawn as a picture, in the theme's text and surface colours. A picture,
+ * like the flag, adds no text to the control around it, whose name is the place's own.
+ */
+function lettersPicture(letters: string, width: number, height: number, theme: Theme) {
+  const text = letters.replace(/[&<>"]/g, (c) => XML_ESCAPES[c] ?? c);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<rect width="100%" height="100%" fill="${theme.backgroundSecondary}"/>` +
+    `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" ` +
+    `font-family="system-ui, sans-serif" font-weight="600" font-size="${Math.round(height * 0.5)}" ` +
+    `fill="${theme.textPrimary}">${text}</text></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
 // Windows draws no flag emoji, so the web draws each flag from a small picture, fetched when shown.
 export const Flag: FlagComponent = ({ region, size }) => {
+  const theme = useTheme();
   const code = region.toLowerCase();
   const [missing, setMissing] = useState<string | null>(null);
   const width = size;
   const height = Math.round(size * 0.75);
-  if (missing === code || !/^[a-z]{2}$/.test(code)) {
-    // A region without a picture shows its letters in the flag's place.
-    return (
-      <View aria-hidden style={[styles.box, { width, height }]}>
-        <Text style={[styles.letters, { fontSize: Math.round(height * 0.5) }]}>
-          {region.toUpperCase()}
-        </Text>
-      </View>
-    );
-  }
+  // A region without a picture (or one that cannot be fetched) shows its letters instead.
+  const shown =
+    missing === code || !/^[a-z]{2}$/.test(code)
+      ? lettersPicture(region.toUpperCase(), width, height, theme)
+      : `${FLAG_PATH}${code}.svg`;
   return (
     <img
       aria-hidden
       alt=""
-      src={`${FLAG_PATH}${code}.svg`}
+      src={shown}
       width={width}
       height={height}
       loading="lazy"
@@ -46,13 +65,3 @@ const imageStyle = {
   boxShadow: '0 0 0 1px rgba(0, 0, 0, 0.12)',
   objectFit: 'cover',
 } as const;
-
-const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 2,
-    backgroundColor: 'rgba(128, 128, 128, 0.25)',
-  },
-  letters: { fontWeight: '600', color: '#555' },
-});

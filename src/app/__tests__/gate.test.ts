@@ -9,6 +9,7 @@ const base: GateInputs = {
   ready: true,
   roomSlug: null,
   room: null,
+  roomUnreachable: false,
   userToken: 't',
   user: null,
   userUnreachable: false,
@@ -24,6 +25,21 @@ it.each<[string, Partial<GateInputs>, string]>([
   ['a slug with its room, signed out', { roomSlug: 'acme', room, userToken: null }, 'signup'],
   ['a token whose user the service refused', { user: null }, 'signup'],
   ['a token whose user could not be read', { user: null, userUnreachable: true }, 'unreachable'],
+  [
+    'a slug whose room read got no answer, even signed in',
+    { roomSlug: 'acme', roomUnreachable: true, user: member({ has_completed_onboarding: true }) },
+    'unreachable',
+  ],
+  [
+    'a slug with its room kept from an earlier read',
+    {
+      roomSlug: 'acme',
+      room,
+      roomUnreachable: false,
+      user: member({ has_completed_onboarding: true }),
+    },
+    'root',
+  ],
   [
     'a slug without its room, the user not read',
     { roomSlug: 'acme', userUnreachable: true },

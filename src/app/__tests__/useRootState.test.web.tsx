@@ -8,9 +8,9 @@ jest.mock('../../session/startupLoads', () => ({
   loadDeviceToken: jest.fn(async () => 'device'),
   restoreSession: jest.fn(async () => undefined),
   loadSettings: jest.fn(async () => null),
-  fetchRoom: jest.fn(async () => null),
   fetchUser: jest.fn(),
 }));
+jest.mock('../../session/roomRead', () => ({ readRoom: jest.fn(async () => null) }));
 jest.mock('../../platform/reportException', () => ({ reportException: jest.fn() }));
 
 function renderRoot(width: number) {

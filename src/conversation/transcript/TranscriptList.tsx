@@ -5,7 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { TranscriptScroller } from '../../answers/answerTypes';
 import { TrailingRows } from './TrailingRows';
 import { userScrollProps } from '../../ui/userScroll';
-import type { TranscriptRow, useTranscriptRows } from './useTranscriptRows';
+import { rowType, type TranscriptRow, type useTranscriptRows } from './useTranscriptRows';
 
 type Rows = ReturnType<typeof useTranscriptRows>;
 
@@ -52,6 +52,7 @@ function TranscriptList({
         // A discussion opens at its latest answer.
         initialScrollIndex={rows.length - 1}
         keyExtractor={keyExtractor}
+        getItemType={rowType}
         renderItem={renderItem}
         ListFooterComponent={TrailingRows}
         {...userScrollProps(onUserScroll)}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { QueryRecord } from '../../api/schemas/queries';
 import { WEB_MAX_WIDTH } from '../../ui/themes';
 import type { ReprocessQuery } from '../../answers/answerTypes';
+import { isMarkdownAnswer } from '../../answers/bubbleLook';
 import { QueryRow } from './QueryRow';
 import { answerState, withDateSeparators, type LaidOutQuery } from './transcriptLayout';
 
@@ -66,6 +67,16 @@ export function useTranscriptRows(
 }
 
 const rowKey = (row: TranscriptRow) => row.key;
+
+/**
+ * A row's kind for the list: rows of a kind are about the same height, so the list's guess for a
+ * row not yet measured is close, and a row is reused for one drawn the same way.
+ */
+export function rowType(row: TranscriptRow): string {
+  const answers = row.query.responses ?? [];
+  const markdown = answers.some((response) => isMarkdownAnswer('response', response.message));
+  return `${row.separator ? 'dated' : 'same-day'}:${answerState(row.query, row.drawnAt)}:${answers.length}:${markdown ? 'markdown' : 'plain'}`;
+}
 
 const styles = StyleSheet.create({
   // The content column: centred, at most as wide as the web column.

@@ -1,9 +1,7 @@
-import { getRoom } from '../../api/rooms';
 import { getUser } from '../../api/users';
 import { reportException } from '../../platform/reportException';
 import {
   beginSessionRestore,
-  fetchRoom,
   loadDeviceToken,
   loadSettings,
   rereadUser,
@@ -24,9 +22,7 @@ jest.mock('../../platform/storage', () => {
   };
 });
 jest.mock('../../api/users', () => ({ getUser: jest.fn() }));
-jest.mock('../../api/rooms', () => ({ getRoom: jest.fn() }));
 jest.mock('../../platform/reportException', () => ({ reportException: jest.fn() }));
-jest.mock('../../platform/config', () => ({ AppConfig: { roomSlug: 'acme' } }));
 
 const items = (storage as unknown as { items: Map<StorageKey, string> }).items;
 
@@ -205,27 +201,5 @@ describe('settings', () => {
     items.set('settings', '{oops');
     await expect(loadSettings()).resolves.toBeNull();
     expect(reportException).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('room', () => {
-  it.each([
-    [
-      { name: 'Acme', image_url: 'x', short_description: 'y' },
-      { name: 'Acme', image_url: 'x', short_description: 'y' },
-    ],
-    [{}, null],
-    [null, null],
-    ['', null],
-    [{ error: 'not found' }, null],
-  ])('answer %p gives %p', async (answer, room) => {
-    jest.mocked(getRoom).mockResolvedValue(answer);
-    await expect(fetchRoom()).resolves.toEqual(room);
-    expect(getRoom).toHaveBeenCalledWith('acme');
-  });
-
-  it('lets a failed read through, ending the start-up wait', async () => {
-    jest.mocked(getRoom).mockRejectedValue(new Error('offline'));
-    await expect(fetchRoom()).rejects.toThrow('offline');
   });
 });
