@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInAsGuest, spokenTexts, test } from './fixtures';
+import { expect, signInAsGuest, speechPlayed, spokenTexts, test } from './fixtures';
 
 const STOP = '■ Stop generating';
 
@@ -55,6 +55,47 @@ test.describe('conversation', () => {
     await stop.click();
     await expect(stop).toBeHidden();
     await expect(page.getByText(/ \[canceled\]$/)).toBeVisible();
+  });
+
+  test.describe('with utterances that take longer than a sentence streams', () => {
+    test.use({ utteranceMs: 2000 });
+
+    test('Stop silences what of its answer the engine holds; the next answer speaks', async ({
+      page,
+      service,
+    }) => {
+      await signInAsGuest(page, service);
+      await ask(page, 'tell me the story of Paris #long');
+      // One sentence playing and at least one more waiting in the engine's queue.
+      const handedOfAnswer = async () => {
+        const texts = await spokenTexts(page);
+        const first = texts.findIndex((t) => t.startsWith('Paris was founded'));
+        return first < 0 ? 0 : texts.length - first;
+      };
+      await expect.poll(handedOfAnswer).toBeGreaterThanOrEqual(2);
+      const before = await speechPlayed(page);
+      const stop = page.getByRole('button', { name: STOP });
+      await stop.click();
+      await expect(stop).toBeHidden();
+      const atStop = await speechPlayed(page);
+      const handedAtStop = (await spokenTexts(page)).length;
+      expect(atStop.cancels).toBeGreaterThan(before.cancels);
+
+      // Longer than an utterance plays: nothing queued of that answer starts after the Stop.
+      await page.waitForTimeout(3000);
+      expect(await speechPlayed(page)).toEqual(atStop);
+      expect(await spokenTexts(page)).toHaveLength(handedAtStop);
+
+      await ask(page, 'the capital #text');
+      await expect
+        .poll(async () => (await speechPlayed(page)).started.length)
+        .toBeGreaterThan(atStop.started.length);
+      const after = await speechPlayed(page);
+      const handedAfter = (await spokenTexts(page)).slice(handedAtStop);
+      expect(after.started.slice(atStop.started.length)).toEqual(
+        handedAfter.slice(0, after.started.length - atStop.started.length),
+      );
+    });
   });
 
   test('refuses blank input and draws code fences, safe links and raw HTML as text', async ({

@@ -16,11 +16,15 @@ export type Service = {
 };
 
 type Fixtures = { service: Service };
-/** Stand-in settings a journey asks for with `test.use`, such as its scripted transcriptions. */
-type Options = { serviceOptions: Partial<ServiceOptions> };
+/**
+ * Stand-in settings a journey asks for with `test.use`, such as its scripted transcriptions or
+ * how long the speech stand-in plays each utterance.
+ */
+type Options = { serviceOptions: Partial<ServiceOptions>; utteranceMs: number };
 
 export const test = base.extend<Fixtures & Options>({
   serviceOptions: [{}, { option: true }],
+  utteranceMs: [150, { option: true }],
   service: async ({ serviceOptions }, use) => {
     const dataDir = mkdtempSync(path.join(tmpdir(), 'orbelle-e2e-'));
     const running = await startService({
@@ -40,8 +44,8 @@ export const test = base.extend<Fixtures & Options>({
     await running.close();
     rmSync(dataDir, { recursive: true, force: true });
   },
-  page: async ({ page }, use) => {
-    await page.addInitScript(installSpeechRecorder);
+  page: async ({ page, utteranceMs }, use) => {
+    await page.addInitScript(installSpeechRecorder, utteranceMs);
     await use(page);
   },
 });
@@ -99,6 +103,15 @@ export async function signInAsGuest(page: Page, service: Service): Promise<Crede
   await storeCredentials(page, credentials);
   await page.goto(service.url);
   return credentials;
+}
+
+/** Which utterances the speech stand-in started playing, and how often its queue was cancelled. */
+export async function speechPlayed(page: Page): Promise<{ started: string[]; cancels: number }> {
+  return page.evaluate(() => {
+    const log = (window as unknown as { __speech: { started: string[]; cancels: number } })
+      .__speech;
+    return { started: [...log.started], cancels: log.cancels };
+  });
 }
 
 export async function spokenTexts(page: Page): Promise<string[]> {

@@ -1,11 +1,13 @@
 /**
  * Headless Chromium has no voices, so journeys watch speech through this stand-in for
- * `speechSynthesis`: it records every utterance (with the time it was handed over) and plays
- * each for a short while, firing the events a real engine fires.
+ * `speechSynthesis`: it records every utterance (with the time it was handed over), plays each
+ * for `utteranceMs`, firing the events a real engine fires, and records which ones started and
+ * how often the queue was cancelled.
  */
-export function installSpeechRecorder(): void {
+export function installSpeechRecorder(utteranceMs = 150): void {
   type Spoken = { text: string; lang: string; at: number };
   const spoken: Spoken[] = [];
+  const log = { started: [] as string[], cancels: 0 };
   const queue: SpeechSynthesisUtterance[] = [];
   let current: SpeechSynthesisUtterance | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -18,12 +20,13 @@ export function installSpeechRecorder(): void {
     current = queue.shift() ?? null;
     if (!current) return;
     const u = current;
+    log.started.push(u.text);
     fire(u, 'start');
     timer = setTimeout(() => {
       current = null;
       fire(u, 'end');
       next();
-    }, 150);
+    }, utteranceMs);
   };
   const fake = {
     get speaking() {
@@ -39,6 +42,7 @@ export function installSpeechRecorder(): void {
       if (!current) next();
     },
     cancel() {
+      log.cancels++;
       queue.length = 0;
       if (timer) clearTimeout(timer);
       current = null;
@@ -52,4 +56,5 @@ export function installSpeechRecorder(): void {
   };
   Object.defineProperty(window, 'speechSynthesis', { value: fake, configurable: true });
   Object.defineProperty(window, '__spoken', { value: spoken, configurable: true });
+  Object.defineProperty(window, '__speech', { value: log, configurable: true });
 }

@@ -156,7 +156,8 @@ export class QuerySession {
 
   /**
    * Stop, at any time from the send: also while the service has not answered a byte. An answer
-   * that completed just before the tap is not marked as canceled.
+   * that completed just before the tap is not marked as canceled. What of the answer was handed
+   * to the speech engine is silenced too: a Stop that leaves the voice talking does not stop.
    */
   stop(): void {
     const course = this.course;
@@ -166,6 +167,7 @@ export class QuerySession {
     this.update((rows) => rows.map((row) => (row.ref === course.ref ? canceledCopy(row) : row)));
     this.transcript.settle(course.ref);
     this.step(course.ref, 'cancel');
+    this.deps.speech.stopAnswer(course.ref);
   }
 
   /** The user scrolled by hand: the stream stops following its answer. */

@@ -26,9 +26,10 @@ import type { ScrollFollowing } from './scrollFollowing';
 export const DISPLAY_WAIT_MS = 300;
 /** A service silent this long, before its first byte or between two, has failed. */
 export const SILENCE_MS = 45_000;
-// At most one shown update per 300 ms, and the latest one within 300 ms (the trailing run), so
-// the last words appear before "final"; every end cancels the trailing run.
-export const DISPLAY_LIMIT = { leading: false, trailing: true };
+// The first words show as they arrive (the leading run), then at most one shown update per
+// 300 ms with the latest one (the trailing run), so the last words appear before "final"; every
+// end cancels the trailing run.
+export const DISPLAY_LIMIT = { leading: true, trailing: true };
 
 /** How one query's answer ended. */
 export type QueryEnd =
@@ -138,7 +139,7 @@ export function followAnswer(options: FollowOptions): FollowedQuery {
       case 'opened':
         console.log(STREAM_LOG.open);
         scroll.start();
-        speech.initSpeakQueryState();
+        speech.initSpeakQueryState(options.request.ref);
         return;
       case 'accepted':
         logStreamRecord(STREAM_LOG.initial, outcome.query);

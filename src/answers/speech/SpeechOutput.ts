@@ -16,16 +16,22 @@ export type Voice = {
 export type SpeechSink = {
   speak(text: string, language?: string): void;
   stop(): void;
-  initSpeakQueryState(): void;
+  /** Begins a streamed answer; `answer` names it for `stopAnswer`. */
+  initSpeakQueryState(answer?: string): void;
   speakToken(token: string, language?: string): void;
   emptyResponseBuffer(finalText: string, language?: string): void;
+  /** Silences that answer only: its rest, and what of it the engine still holds. */
+  stopAnswer(answer: string): void;
 };
 
 /** The sink's part that a query stream feeds. */
 export type StreamSpeech = Pick<
   SpeechSink,
-  'initSpeakQueryState' | 'speakToken' | 'emptyResponseBuffer'
+  'initSpeakQueryState' | 'speakToken' | 'emptyResponseBuffer' | 'stopAnswer'
 >;
+
+/** An utterance the engine holds, and the answer it belongs to (none for a single text). */
+type Handed = { text: string; language: string; answer: string | null };
 
 const CUTS = /[.\n]/;
 
@@ -50,6 +56,10 @@ export class SpeechOutput implements SpeechSink {
   private consumed = '';
   private answerEnabled = true;
   private reading: SpeakableState = START_OF_ANSWER;
+  private answer: string | null = null;
+  private readonly stoppedAnswers = new Set<string>();
+  /** Handed to the engine and not yet ended, oldest first. */
+  private held: Handed[] = [];
   /** Bumped by `stop`, so hand-overs still waiting for the audio setup are dropped. */
   private generation = 0;
   private handOvers: Promise<void> = Promise.resolve();
@@ -66,30 +76,32 @@ export class SpeechOutput implements SpeechSink {
   };
 
   readonly speak = (text: string, language?: string): void => {
-    const voice = this.voice;
-    const prepare = this.prepare;
-    if (prepare === null) {
-      this.handOver(text, language, voice);
-      return;
-    }
-    // The audio setup runs before each utterance, muted or not, and keeps the call order.
-    const generation = this.generation;
-    this.handOvers = this.handOvers
-      .then(prepare)
-      .catch(reportException)
-      .then(() => {
-        if (generation === this.generation) this.handOver(text, language, voice);
-      });
+    this.say(text, language, null);
   };
 
   readonly stop = (): void => {
     this.answerEnabled = false;
     this.generation++;
-    this.engine.stop();
-    this.voice.setSpeaking(false);
+    this.silence();
   };
 
-  readonly initSpeakQueryState = (): void => {
+  readonly stopAnswer = (answer: string): void => {
+    this.stoppedAnswers.add(answer);
+    if (answer === this.answer) {
+      this.answerEnabled = false;
+      this.pending = '';
+      this.consumed = '';
+    }
+    const last = this.held.findLastIndex((handed) => handed.answer === answer);
+    if (last < 0) return;
+    // The engine can only drop everything: what came after that answer is handed over again.
+    const later = this.held.slice(last + 1);
+    this.silence();
+    later.forEach((handed) => this.handOver({ ...handed }, this.voice));
+  };
+
+  readonly initSpeakQueryState = (answer?: string): void => {
+    this.answer = answer ?? null;
     this.answerEnabled = true;
     this.pending = '';
     this.consumed = '';
@@ -118,7 +130,32 @@ export class SpeechOutput implements SpeechSink {
   private speakPiece(piece: string, language: string | undefined): void {
     const { text, state } = speakable(piece, this.reading, this.codeNotice(language));
     this.reading = state;
-    if (text !== '' && this.answerEnabled) this.speak(text, language);
+    if (text !== '' && this.answerEnabled) this.say(text, language, this.answer);
+  }
+
+  private say(text: string, language: string | undefined, answer: string | null): void {
+    const voice = this.voice;
+    const handed = (): Handed => ({ text, language: language ?? voice.language, answer });
+    const prepare = this.prepare;
+    if (prepare === null) {
+      this.handOver(handed(), voice);
+      return;
+    }
+    // The audio setup runs before each utterance, muted or not, and keeps the call order.
+    const generation = this.generation;
+    this.handOvers = this.handOvers
+      .then(prepare)
+      .catch(reportException)
+      .then(() => {
+        const stopped = answer !== null && this.stoppedAnswers.has(answer);
+        if (generation === this.generation && !stopped) this.handOver(handed(), voice);
+      });
+  }
+
+  private silence(): void {
+    this.held = [];
+    this.engine.stop();
+    this.voice.setSpeaking(false);
   }
 
   /** Said for a code block, only when the answer is in the interface's language. */
@@ -128,11 +165,16 @@ export class SpeechOutput implements SpeechSink {
     return sameLanguage ? translate('speech.codeShown') : '';
   }
 
-  private handOver(text: string, language: string | undefined, voice: Voice): void {
+  private handOver(handed: Handed, voice: Voice): void {
     if (voice.muted) return;
+    const ended = () => {
+      this.held = this.held.filter((other) => other !== handed);
+    };
+    this.held.push(handed);
     try {
-      this.engine.speak(text, language ?? voice.language, voice.setSpeaking);
+      this.engine.speak(handed.text, handed.language, voice.setSpeaking, ended);
     } catch (error) {
+      ended();
       // An engine failure leaves the speaking flag as it was.
       reportException(error);
     }

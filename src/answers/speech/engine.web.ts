@@ -14,7 +14,7 @@ function pollUntilIdle(synthesis: SpeechSynthesis, onSpeaking: (speaking: boolea
 
 export function browserEngine(synthesis: SpeechSynthesis | undefined): SpeechEngine {
   return {
-    speak(text, language, onSpeaking) {
+    speak(text, language, onSpeaking, onEnd) {
       if (synthesis === undefined) return;
       const utterance = new SpeechSynthesisUtterance(text);
       if (language !== undefined) utterance.lang = language;
@@ -26,7 +26,9 @@ export function browserEngine(synthesis: SpeechSynthesis | undefined): SpeechEng
       utterance.onpause = () => onSpeaking(false);
       utterance.onend = () => {
         if (!synthesis.pending) onSpeaking(false);
+        onEnd();
       };
+      utterance.onerror = onEnd;
       synthesis.speak(utterance);
     },
     stop() {

@@ -6,8 +6,10 @@ import { QueryClient } from '@tanstack/react-query';
 
 import type { QueryRecord } from '../../../api/schemas/queries';
 import type { ApiClient } from '../../../session/apiClient';
+import { fakeSpeechEngine } from '../../../test/fakeSpeechEngine';
 import { CurrentDiscussion } from '../../currentDiscussion';
 import { offersRetry } from '../../clientRecords';
+import { SpeechOutput } from '../../speech/SpeechOutput';
 import { QuerySession } from '../QuerySession';
 import { fakeDependencies } from './fakeDependencies';
 
@@ -26,8 +28,9 @@ const stored: QueryRecord = {
 const discussion = (...queries: QueryRecord[]) => ({ id: 5, queries });
 const FAILED = 'Sorry, something went wrong, try again later.';
 
-function setUp() {
+function setUp(speech?: SpeechOutput) {
   const fake = fakeDependencies();
+
   const api = {
     cacheKey: ['1', null],
     streamCredentials: { userToken: 'user-token', deviceToken: 'device-token' },
@@ -47,7 +50,7 @@ function setUp() {
     discussion: current,
     api: api as unknown as ApiClient,
     language: 'en',
-    deps: fake.deps,
+    deps: { ...fake.deps, speech: speech ?? fake.deps.speech },
   });
   session.connect();
   const texts = () => session.getSnapshot().rows.map((row) => row.text);
@@ -258,6 +261,27 @@ describe('QuerySession', () => {
     s.stream.fire('message', ' more');
     await jest.advanceTimersByTimeAsync(1000);
     expect(t.answers().at(-1)).toBe('Partial [canceled]');
+  });
+
+  it('Stop silences what of its answer the engine holds; the next answer is spoken', async () => {
+    const speech = fakeSpeechEngine();
+    const t = setUp(new SpeechOutput(speech.engine, null));
+    await openDiscussion(t);
+    const s = await sendTyped(t, 'hello');
+    await s.accept();
+    await s.say('One.');
+    await s.say(' Two.');
+    t.session.stop();
+    expect(speech.engine.stops).toBe(1);
+
+    const next = await sendTyped(t, 'next');
+    await next.accept();
+    await next.say('Next.');
+    await next.finish(done(next.taken, 'Next. Then.'));
+    expect(speech.texts()).toEqual(['One.', 'Two.', 'Next.', 'Then.']);
+    // A Stop after that answer ended silences nothing.
+    t.session.stop();
+    expect(speech.engine.stops).toBe(1);
   });
 
   it('keeps its state for a view shown again, so Stop goes once the stream ends', async () => {

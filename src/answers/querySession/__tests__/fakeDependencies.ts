@@ -53,6 +53,7 @@ export function fakeDependencies() {
       initSpeakQueryState: () => spoken.push('init'),
       speakToken: (token, language) => spoken.push(`token ${token}|${language}`),
       emptyResponseBuffer: (text, language) => spoken.push(`rest ${text}|${language}`),
+      stopAnswer: (answer) => spoken.push(`stop ${answer}`),
     },
     watchAppState: (listener) => {
       watch.appState = listener;

@@ -115,8 +115,9 @@ describe('followAnswer', () => {
         ['final', finalRecord(ANSWER)],
       ],
       {
-        // The trailing run shows the first words at 300 ms; "final" brings the whole answer.
-        shown: ['The capital'],
+        // The first words show at once, the next ones too once 300 ms have passed; "final"
+        // brings the whole answer.
+        shown: ['The capital', 'The capital is Paris.'],
         speech: ['init', 'token The capital|en', 'token  is Paris.|en', `rest ${ANSWER}|en-GB`],
       },
       { end: 'final', record: expect.objectContaining({ id: 11, status: 'done' }) },
@@ -132,7 +133,8 @@ describe('followAnswer', () => {
         ['message', 'C'],
         ['final', finalRecord('ABC')],
       ],
-      { shown: [] },
+      // The first at once; "final" comes before the trailing run.
+      { shown: ['A'] },
       { end: 'final' },
     ],
     [
@@ -178,7 +180,11 @@ describe('followAnswer', () => {
         ['error', { type: 'error', message: 'HTTP 502' }],
         ['error', { type: 'error', message: 'again' }],
       ],
-      { shown: ['Half'], speech: ['init', 'token Half|en', 'token  an|en'], reported: 1 },
+      {
+        shown: ['Half', 'Half an'],
+        speech: ['init', 'token Half|en', 'token  an|en'],
+        reported: 1,
+      },
       { end: 'failed', streamId: 'stream-1' },
     ],
     [
@@ -190,7 +196,7 @@ describe('followAnswer', () => {
         ['message', ' and'],
         ['error', { type: 'exception', message: 'reset', error: 1 }],
       ],
-      { shown: ['So far'], reported: 1 },
+      { shown: ['So far', 'So far and'], reported: 1 },
       { end: 'cut', cause: 'lost' },
     ],
     [
@@ -198,7 +204,7 @@ describe('followAnswer', () => {
       [
         ...opening,
         ['message', 'One.'],
-        ['wait', 300],
+        ['wait', 100],
         ['message', ' Two'],
         ['cancel'],
         ['message', ' Three.'],
@@ -209,7 +215,7 @@ describe('followAnswer', () => {
     [
       'the app leaving the foreground (iOS)',
       [...opening, ['message', 'Part'], ['leave'], ['wait', 300], ['message', 'ial']],
-      { shown: [], speech: ['init', 'token Part|en'] },
+      { shown: ['Part'], speech: ['init', 'token Part|en'] },
       { end: 'cut', cause: 'left' },
     ],
     [
@@ -221,7 +227,7 @@ describe('followAnswer', () => {
     [
       'invalid JSON in "final"',
       [...opening, ['message', 'Text'], ['final', '{"responses": [']],
-      { shown: [], reported: 1 },
+      { shown: ['Text'], reported: 1 },
       { end: 'cut', cause: 'unreadable' },
     ],
     [
@@ -252,6 +258,28 @@ describe('followAnswer', () => {
     expect(t.streams[0]).toMatchObject({ closed: true, listenerCount: 0 });
     expect(t.watch.onLeave).toBeNull();
     expect(t.deps.report).toHaveBeenCalledTimes(expected.reported ?? 0);
+  });
+
+  it('shows the first fragment as it arrives, and a burst within 300 ms once at its end', async () => {
+    const t = await start();
+    await play(t, opening);
+    const startedAt = Date.now();
+    t.streams[0]!.fire('message', 'First');
+    expect(t.state.shown).toEqual(['First']);
+    await play(t, [
+      ['message', ' second'],
+      ['wait', 100],
+      ['message', ' third'],
+      ['wait', 100],
+      ['message', ' fourth'],
+      ['wait', 99],
+    ]);
+    expect(t.state.shown).toEqual(['First']);
+    await play(t, [['wait', 1]]);
+    expect(t.state.shown).toEqual(['First', 'First second third fourth']);
+    expect(t.state.shownAt).toEqual([startedAt, startedAt + 300]);
+    await play(t, [['wait', 1000]]);
+    expect(t.state.shown).toHaveLength(2);
   });
 
   it('shows every fragment within 300 ms, and the last words before "final"', async () => {
@@ -287,7 +315,7 @@ describe('followAnswer', () => {
     ['leaving the foreground', ['leave']],
   ])('cancels the trailing run at %s, so nothing shows after the end', async (_end, step) => {
     const t = await start();
-    await play(t, [...opening, ['message', 'A'], ['wait', 300], ['message', ' and B']]);
+    await play(t, [...opening, ['message', 'A'], ['wait', 100], ['message', ' and B']]);
     await play(t, [step, ['wait', 1000]]);
     expect(t.state.shown).toEqual(['A']);
   });
@@ -325,13 +353,14 @@ describe('followAnswer', () => {
 
   it('follows the stream by scrolling on the next turn while following', async () => {
     const t = await start();
-    await play(t, [...opening, ['message', 'a'], ['wait', 299]]);
-    jest.advanceTimersByTime(1);
+    t.streams[0]!.fire('open');
+    t.streams[0]!.fire('initial', JSON.stringify(INITIAL));
+    t.streams[0]!.fire('message', 'a');
     expect(t.state.shown).toEqual(['a']);
     expect(t.scrolls).not.toHaveBeenCalled();
-    // A timer armed inside a timer fires one fake millisecond later.
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(0);
     expect(t.scrolls).toHaveBeenCalledTimes(1);
+    await play(t, [['wait', 300]]);
     t.scroll.stop();
     await play(t, [
       ['message', 'b'],

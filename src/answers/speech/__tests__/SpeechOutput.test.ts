@@ -1,23 +1,10 @@
-import type { SpeechEngine } from '../engineTypes';
+import { fakeSpeechEngine } from '../../../test/fakeSpeechEngine';
 import { SpeechOutput, type Voice } from '../SpeechOutput';
 
 jest.mock('../../../platform/reportException', () => ({ reportException: jest.fn() }));
 
-/** The platform seam: records each utterance and lets the test fire its events. */
-function fakeEngine() {
-  const utterances: { text: string; language?: string; onSpeaking: (on: boolean) => void }[] = [];
-  const engine: SpeechEngine & { stops: number } = {
-    stops: 0,
-    speak: (text, language, onSpeaking) => utterances.push({ text, language, onSpeaking }),
-    stop() {
-      engine.stops++;
-    },
-  };
-  return { engine, utterances, texts: () => utterances.map((u) => u.text) };
-}
-
 function setup(prepare: (() => Promise<void>) | null = null) {
-  const fake = fakeEngine();
+  const fake = fakeSpeechEngine();
   const output = new SpeechOutput(fake.engine, prepare);
   const flags: boolean[] = [];
   const voice: Voice = { muted: false, language: 'fr-FR', setSpeaking: (on) => flags.push(on) };
@@ -146,6 +133,58 @@ describe('SpeechOutput stop and mute', () => {
     expect(texts()).toEqual(['Heard.']);
   });
 
+  it("stops an answer's own speech: what the engine holds of it, and the rest of it", () => {
+    const { output, texts, engine, flags } = setup();
+    output.initSpeakQueryState('a');
+    output.speakToken('One.');
+    output.speakToken(' Two.');
+    output.speakToken(' Half');
+    output.stopAnswer('a');
+    expect(engine.stops).toBe(1);
+    expect(flags).toEqual([false]);
+    output.speakToken(' three.');
+    output.emptyResponseBuffer('One. Two. Half three. Four.');
+    expect(texts()).toEqual(['One.', 'Two.']);
+
+    output.initSpeakQueryState('b');
+    output.speakToken('Next.');
+    expect(texts()).toEqual(['One.', 'Two.', 'Next.']);
+  });
+
+  it('a Stop of an older answer leaves a newer one speaking', () => {
+    const { output, texts, engine, utterances } = setup();
+    output.initSpeakQueryState('a');
+    output.speakToken('Old.');
+    output.initSpeakQueryState('b');
+    output.speakToken('New.');
+    output.stopAnswer('a');
+    // The engine drops its whole queue, so the newer answer is handed over again.
+    expect(engine.stops).toBe(1);
+    expect(texts()).toEqual(['Old.', 'New.', 'New.']);
+    // A late end of the dropped copy does not count for the one handed over again.
+    utterances[1]!.onEnd();
+    output.speakToken(' On.');
+    expect(texts()).toEqual(['Old.', 'New.', 'New.', 'On.']);
+    output.stopAnswer('b');
+    expect(engine.stops).toBe(2);
+  });
+
+  it.each([
+    ['whose utterances have all ended', 'a'],
+    ['never heard of', 'other'],
+  ])('a Stop of an answer %s leaves the engine alone', (_name, stopped) => {
+    const { output, texts, engine, utterances } = setup();
+    output.initSpeakQueryState('a');
+    output.speakToken('Old.');
+    utterances[0]!.onEnd();
+    output.initSpeakQueryState('b');
+    output.speakToken('New.');
+    output.stopAnswer(stopped);
+    expect(engine.stops).toBe(0);
+    output.speakToken(' On.');
+    expect(texts()).toEqual(['Old.', 'New.', 'On.']);
+  });
+
   it('follows the engine events with the speaking flag', () => {
     const { output, utterances, flags } = setup();
     output.speak('Hi');
@@ -190,6 +229,18 @@ describe('SpeechOutput with the audio set up first (iOS)', () => {
     await release();
     expect(prepare).toHaveBeenCalledTimes(3);
     expect(texts()).toEqual(['One.', 'Two.']);
+  });
+
+  it("drops a stopped answer's utterances still waiting for the audio setup, not a newer one's", async () => {
+    const { prepare, release } = deferredPrepare();
+    const { output, texts } = setup(prepare);
+    output.initSpeakQueryState('a');
+    output.speakToken('Old.');
+    output.initSpeakQueryState('b');
+    output.speakToken('New.');
+    output.stopAnswer('a');
+    await release();
+    expect(texts()).toEqual(['New.']);
   });
 
   it('drops utterances still waiting for the audio setup when stopped', async () => {

@@ -4,6 +4,7 @@ class Utterance {
   lang = '';
   onstart: (() => void) | null = null;
   onend: (() => void) | null = null;
+  onerror: (() => void) | null = null;
   onpause: (() => void) | null = null;
   onresume: (() => void) | null = null;
   constructor(readonly text: string) {}
@@ -31,8 +32,8 @@ describe('browser speech engine', () => {
     const { synthesis, spoken } = fakeSynthesis();
     const flags: boolean[] = [];
     const engine = browserEngine(synthesis as unknown as SpeechSynthesis);
-    engine.speak('One.', 'en-GB', (on) => flags.push(on));
-    engine.speak('Two.', 'en-GB', (on) => flags.push(on));
+    engine.speak('One.', 'en-GB', (on) => flags.push(on), jest.fn());
+    engine.speak('Two.', 'en-GB', (on) => flags.push(on), jest.fn());
     expect(spoken.map((u) => [u.text, u.lang])).toEqual([
       ['One.', 'en-GB'],
       ['Two.', 'en-GB'],
@@ -56,23 +57,29 @@ describe('browser speech engine', () => {
   });
 
   it.each([
-    ['onend with nothing pending', 'onend', false],
-    ['onpause', 'onpause', false],
-    ['onresume', 'onresume', true],
-  ] as const)('maps %s to the speaking flag', (_name, handler, flag) => {
+    ['onend with nothing pending', 'onend', [false], 1],
+    ['onerror', 'onerror', [], 1],
+    ['onpause', 'onpause', [false], 0],
+    ['onresume', 'onresume', [true], 0],
+  ] as const)('maps %s to the speaking flag and the end', (_name, handler, flags, ends) => {
     const { synthesis, spoken } = fakeSynthesis();
-    const flags: boolean[] = [];
-    browserEngine(synthesis as unknown as SpeechSynthesis).speak('Hi', undefined, (on) =>
-      flags.push(on),
+    const seen: boolean[] = [];
+    const onEnd = jest.fn();
+    browserEngine(synthesis as unknown as SpeechSynthesis).speak(
+      'Hi',
+      undefined,
+      (on) => seen.push(on),
+      onEnd,
     );
     spoken[0]![handler]!();
-    expect(flags).toEqual([flag]);
+    expect(seen).toEqual(flags);
+    expect(onEnd).toHaveBeenCalledTimes(ends);
   });
 
   it('cancels everything on stop, and does nothing without a speech engine', () => {
     const { synthesis } = fakeSynthesis();
     browserEngine(synthesis as unknown as SpeechSynthesis).stop();
     expect(synthesis.cancel).toHaveBeenCalled();
-    expect(() => browserEngine(undefined).speak('Hi', 'en', jest.fn())).not.toThrow();
+    expect(() => browserEngine(undefined).speak('Hi', 'en', jest.fn(), jest.fn())).not.toThrow();
   });
 });

@@ -97,10 +97,14 @@ describe('MicrophoneSession', () => {
     });
 
     await t.play(...opening, ['message', 'The Louvre']);
-    jest.advanceTimersByTime(300);
+    // The first words show as they arrive; a burst after them shows once, 300 ms on.
     expect(t.shown().answer?.message).toBe('The Louvre');
     jest.advanceTimersByTime(1);
     expect(t.scrolls).toHaveBeenCalled();
+    await t.play(['message', ' and'], ['message', ' the']);
+    expect(t.shown().answer?.message).toBe('The Louvre');
+    jest.advanceTimersByTime(300);
+    expect(t.shown().answer?.message).toBe('The Louvre and the');
     await t.play(['final', finalRecord('The Louvre and the Orsay.')]);
     expect(await sent).toBe('asked');
     expect(t.shown()).toMatchObject({
