@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
 
 import {
   createGuest,
@@ -29,6 +30,10 @@ type Row = {
   check: (page: Page) => Promise<void>;
 };
 
+/** A text as the page shows it, not as its live region announces it. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).and(page.locator(':not([aria-live] *)'));
+
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
 
 const rows: Row[] = [
@@ -37,7 +42,7 @@ const rows: Row[] = [
     query: 'what is the capital #text',
     before: (page) => page.route('**/queries.json', (route) => route.abort()),
     check: async (page) => {
-      await expect(page.getByText(FAILED)).toBeVisible();
+      await expect(shown(page, FAILED)).toBeVisible();
       await expect(page.getByText('what is the capital #text')).toBeVisible();
       await page.unroute('**/queries.json');
       await tryAgain(page).click();
@@ -81,7 +86,7 @@ const rows: Row[] = [
     query: 'tell me the story of Paris #long #fault:drop',
     check: async (page) => {
       await expect(page.getByText(/tower sparkles/)).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByText(FAILED)).toHaveCount(0);
+      await expect(shown(page, FAILED)).toHaveCount(0);
     },
   },
   {
@@ -91,14 +96,15 @@ const rows: Row[] = [
       await expect(
         page.getByText('Its people are called Parisians.', { exact: false }),
       ).toBeVisible();
-      await expect(page.getByText(FAILED)).toHaveCount(0);
+      await expect(shown(page, FAILED)).toHaveCount(0);
     },
   },
   {
     name: "the service's error event: the failure and Try again, which sends the text once more",
     query: 'tell me the story of Paris #long #fault:error',
     check: async (page) => {
-      await expect(page.getByText(FAILED)).toBeVisible();
+      await expect(shown(page, FAILED)).toBeVisible();
+      await announced(page, `${FAILED} You can try again.`);
       await tryAgain(page).click();
       await expect(page.getByText('tell me the story of Paris #long #fault:error')).toHaveCount(2);
     },
@@ -107,15 +113,16 @@ const rows: Row[] = [
     name: 'a body that is not JSON: the failure and Try again',
     query: 'hello #fault:notjson',
     check: async (page) => {
-      await expect(page.getByText(FAILED)).toBeVisible();
+      await expect(shown(page, FAILED)).toBeVisible();
       await expect(tryAgain(page)).toBeVisible();
+      await announced(page, `${FAILED} You can try again.`);
     },
   },
   {
     name: 'an unreadable "initial": the failure and Try again',
     query: 'what is the capital #fault:badjson-initial',
     check: async (page) => {
-      await expect(page.getByText(FAILED)).toBeVisible();
+      await expect(shown(page, FAILED)).toBeVisible();
       await expect(tryAgain(page)).toBeVisible();
     },
   },
@@ -368,7 +375,135 @@ async function atCodeForm(page: Page, service: Service, email: string): Promise<
     .fill(await codeFor(service, email));
 }
 
+const CUT_OFF = '[cut off]';
+const ANSWERING = 'The assistant is answering';
+const LONG_START = 'Paris was founded more than two thousand years ago';
+
+/** The polite live region once it says `text`. */
+const announced = (page: Page, text: string) =>
+  expect(page.locator('[aria-live="polite"]').filter({ hasText: text })).toHaveCount(1);
+
+/** The stand-in in a process of its own, so a journey can kill it as a crash would. */
+function standInProcess(
+  port: number,
+  dataDir: string,
+): Promise<{ child: ChildProcess; port: number }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'dev-service/src/main.ts', '--web', 'dist'],
+    {
+      env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, FRAGMENT_DELAY_MS: '400' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout?.setEncoding('utf8');
+    child.stdout?.on('data', (text: string) => {
+      output += text;
+      const address = /listening on http:\/\/[^:]+:([0-9]+)/.exec(output)?.[1];
+      if (address !== undefined) resolve({ child, port: Number(address) });
+    });
+    child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}: ${output}`)));
+  });
+}
+
+const killed = (child: ChildProcess, signal: NodeJS.Signals) =>
+  new Promise<void>((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill(signal);
+  });
+
 const journeys: Journey[] = [
+  {
+    name: 'the service killed mid-answer and restarted: the shown part stays, cut off, the failure with Try again, also after a reload',
+    run: async (page, _context, service) => {
+      let running = await standInProcess(0, service.dataDir);
+      try {
+        const own: Service = {
+          ...service,
+          url: `http://localhost:${running.port}`,
+          port: running.port,
+        };
+        await storeCredentials(page, await createGuest(own));
+        await page.goto(own.url);
+        const posts = countQueryPosts(page);
+        await ask(page, 'tell me the story of Paris #long');
+        await expect(page.getByText(LONG_START, { exact: false })).toBeVisible();
+        await killed(running.child, 'SIGKILL');
+        running = await standInProcess(running.port, service.dataDir);
+        await expect(shown(page, FAILED)).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByText(CUT_OFF, { exact: false })).toBeVisible();
+        await expect(page.getByText(LONG_START, { exact: false })).toBeVisible();
+        await expect(tryAgain(page)).toBeVisible();
+        await expect(page.getByRole('button', { name: STOP })).toHaveCount(0);
+        await expect(page.getByLabel(ANSWERING)).toHaveCount(0);
+        await announced(page, `${FAILED} You can try again.`);
+        await expectDrawn(page);
+        expect(posts()).toBe(1);
+        await page.reload();
+        await openMenu(page);
+        await page
+          .getByRole('list')
+          .getByRole('button', { name: 'Tell me the story of Paris' })
+          .click();
+        await expect(shown(page, FAILED)).toBeVisible();
+        await expect(tryAgain(page)).toBeVisible();
+        await expect(page.getByLabel(ANSWERING)).toHaveCount(0);
+        await expectNextQueryWorks(page);
+        expect(posts()).toBe(2);
+      } finally {
+        await killed(running.child, 'SIGTERM');
+      }
+    },
+  },
+  {
+    name: 'a silent service, no Stop: after 45 s the failure with Try again, and the chat free again',
+    run: async (page, _context, service) => {
+      await page.clock.install();
+      await signInAsGuest(page, service);
+      const posts = countQueryPosts(page);
+      await ask(page, 'hello #fault:hang');
+      await expect(page.getByRole('button', { name: STOP })).toBeVisible();
+      await page.clock.fastForward(44_000);
+      await expect(shown(page, FAILED)).toHaveCount(0);
+      await page.clock.fastForward(1_500);
+      await expect(shown(page, FAILED)).toBeVisible();
+      await expect(page.getByText('hello #fault:hang')).toBeVisible();
+      await expect(tryAgain(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: STOP })).toHaveCount(0);
+      await announced(page, `${FAILED} You can try again.`);
+      await expectDrawn(page);
+      expect(posts()).toBe(1);
+      await expectNextQueryWorks(page);
+      expect(posts()).toBe(2);
+    },
+  },
+  {
+    name: 'a query the service refuses with a reason: that reason, announced, and no Try again',
+    run: async (page, _context, service) => {
+      await signInAsGuest(page, service);
+      const posts = countQueryPosts(page);
+      // Past the input's own limit: the body is made longer on its way out.
+      await page.route('**/queries.json', (route) => {
+        const body = JSON.parse(route.request().postData() ?? '{}') as { query: { text: string } };
+        body.query.text += 'x'.repeat(4001);
+        return route.continue({ postData: JSON.stringify(body) });
+      });
+      await ask(page, 'a very long question');
+      await expect(shown(page, 'Text is too long.')).toBeVisible();
+      await expect(page.getByText('a very long question')).toBeVisible();
+      await expect(tryAgain(page)).toHaveCount(0);
+      await expect(shown(page, FAILED)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: STOP })).toHaveCount(0);
+      await announced(page, 'Text is too long.');
+      expect(posts()).toBe(1);
+      await page.unroute('**/queries.json');
+      await expectNextQueryWorks(page);
+      expect(posts()).toBe(2);
+    },
+  },
   {
     name: 'offline at the first send: the failure row with the text, one POST, and Try again once back',
     run: async (page, context, service) => {
@@ -377,7 +512,7 @@ const journeys: Journey[] = [
       await expect(page.getByRole('textbox')).toBeVisible();
       await context.setOffline(true);
       await ask(page, 'what is the capital #text');
-      await expect(page.getByText(FAILED)).toBeVisible();
+      await expect(shown(page, FAILED)).toBeVisible();
       await expect(page.getByText('what is the capital #text')).toBeVisible();
       await expect(page.getByRole('button', { name: STOP })).toHaveCount(0);
       await expectDrawn(page);
@@ -532,7 +667,7 @@ const journeys: Journey[] = [
       const posts = countQueryPosts(page);
       await box.press('Enter');
       await expect(page.getByRole('button', { name: STOP })).toHaveCount(0, { timeout: 15_000 });
-      await expect(page.getByText(FAILED)).toHaveCount(0);
+      await expect(shown(page, FAILED)).toHaveCount(0);
       await expect(page.getByText('characters left')).toHaveCount(0);
       expect(posts()).toBe(1);
       await expectNextQueryWorks(page);

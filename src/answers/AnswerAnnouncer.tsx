@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { announce } from '../ui/announce';
 
-export type Announcement = { text: string; id: number } | null;
+export type Announcement = { text: string; id: number; failure?: boolean } | null;
 
 /**
- * Tells a screen reader about each finished answer once, politely. When speech is on, the spoken
- * answer is the announcement, so nothing is added.
+ * Tells a screen reader about each finished or failed answer once, politely. When speech is on,
+ * the spoken answer is the announcement, so nothing is added; a failure is never spoken, so it
+ * is always announced.
  */
 export function AnswerAnnouncer({
   announcement,
@@ -16,12 +17,13 @@ export function AnswerAnnouncer({
   announcement: Announcement;
   muted: boolean;
 }) {
-  const text = muted ? (announcement?.text ?? '') : '';
+  const shown = muted || announcement?.failure === true;
+  const text = shown ? (announcement?.text ?? '') : '';
   const id = announcement?.id;
   useEffect(() => {
     // VoiceOver has no live regions: it is told directly.
-    if (muted && id !== undefined && text !== '') announce(text);
-  }, [muted, id, text]);
+    if (id !== undefined && text !== '') announce(text);
+  }, [id, text]);
   return (
     <View aria-live="polite" accessibilityLiveRegion="polite" style={styles.hidden}>
       <Text key={id}>{text}</Text>

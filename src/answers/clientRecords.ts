@@ -4,7 +4,7 @@ import {
   type ResponseId,
   type ResponseRecord,
 } from '../api/schemas/queries';
-import { translate } from '../i18n';
+import { accessibilityLabel, translate } from '../i18n';
 import { newUuid } from '../lib/uuid';
 
 // The rows the client shows before or instead of the service's own: placeholders, copies of a
@@ -12,6 +12,11 @@ import { newUuid } from '../lib/uuid';
 
 /** A spoken query with nothing to send. */
 export const EMPTY = 'empty';
+
+/** The status of a stored query whose answering was broken off. */
+const STORED_ERROR = 'error';
+/** The status of a client-made response that gives the service's refusal. */
+export const REFUSED = 'refused';
 
 const FAILURE_KEY = 'MainScreen.ChatView.Recorder.errors.recordingFailed';
 const NO_AUDIO_KEY = 'MainScreen.ChatView.Recorder.errors.noAudio';
@@ -89,6 +94,78 @@ export function errorCopy(
 ): QueryRecord {
   const response = clientResponse(streamId, placeholder.channel, now, failureText());
   return { ...placeholder, responses: [{ ...response, status: 'error' }] };
+}
+
+/**
+ * A failure after part of the answer showed: that part stays, marked as cut off, and the failure
+ * text follows it; with nothing shown, the error copy.
+ */
+export function failedCopy(
+  row: QueryRecord,
+  streamId: string,
+  now: Date = new Date(),
+  id: string = newUuid(),
+): QueryRecord {
+  const shown = (row.responses ?? []).filter((response) => !!response.message);
+  if (shown.length === 0) return errorCopy(row, streamId, now);
+  const marker = accessibilityLabel('cutOff');
+  const cut = shown.map((response) => ({ ...response, message: `${response.message} ${marker}` }));
+  return { ...row, responses: [...cut, ...(errorCopy(row, id, now).responses ?? [])] };
+}
+
+/** The service's own text, as a sentence: a capital first letter and a full stop. */
+function asSentence(text: string): string {
+  const trimmed = text.trim();
+  const capital = trimmed.charAt(0).toLocaleUpperCase() + trimmed.slice(1);
+  return /[.!?。]$/.test(capital) ? capital : `${capital}.`;
+}
+
+/** A query the service refused, saying why: the reason as its answer, and nothing to retry. */
+export function refusedCopy(
+  placeholder: QueryRecord,
+  streamId: string,
+  reason: string,
+  now: Date = new Date(),
+): QueryRecord {
+  const response = clientResponse(streamId, placeholder.channel, now, asSentence(reason));
+  return { ...placeholder, responses: [{ ...response, status: REFUSED }] };
+}
+
+/** How long a stored query may stay "processing" without any answer: the typing indicator's bound. */
+export const UNANSWERED_MS = 60_000;
+
+/**
+ * A stored query that no answer will come to: marked "error" (the service stopped while
+ * answering it), or still "processing" without a response a minute after it was made.
+ */
+export function isAbandoned(query: Stored, now: number): boolean {
+  if (query.id === undefined || (query.responses?.length ?? 0) > 0) return false;
+  if (query.status === STORED_ERROR) return true;
+  const age = now - (query.created_at?.getTime() ?? now);
+  return query.status === PROCESSING && age >= UNANSWERED_MS;
+}
+
+/** What telling a stored query's fate needs of it. */
+type Stored = {
+  id?: number;
+  status?: string | null;
+  created_at?: Date | null;
+  responses?: readonly unknown[] | null;
+};
+
+type Retryable = Omit<Stored, 'responses'> & {
+  channel?: string | null;
+  text?: string | null;
+  responses?: readonly { status?: string | null }[] | null;
+};
+
+/**
+ * A typed query that failed can be sent again: its answer ended in the failure text, or the
+ * service gave up on it; not after Stop, and not after a refusal with a reason.
+ */
+export function offersRetry(query: Retryable, now: number = Date.now()): boolean {
+  const failed = query.responses?.at(-1)?.status === 'error' || isAbandoned(query, now);
+  return query.channel === 'keyboard' && !!query.text?.trim() && failed;
 }
 
 export function canceledCopy(

@@ -5,10 +5,11 @@ import { AnswerAnnouncer } from '../AnswerAnnouncer';
 const region = () => document.querySelector('[aria-live="polite"]');
 
 it.each([
-  ['muted: the live region carries the answer', true, 'Paris.'],
-  ['speaking: the spoken answer is the announcement', false, ''],
-])('%s', (_name, muted, expected) => {
-  render(<AnswerAnnouncer announcement={{ text: 'Paris.', id: 1 }} muted={muted} />);
+  ['muted: the live region carries the answer', true, false, 'Paris.'],
+  ['speaking: the spoken answer is the announcement', false, false, ''],
+  ['speaking: a failure, never spoken, is announced', false, true, 'Paris.'],
+])('%s', (_name, muted, failure, expected) => {
+  render(<AnswerAnnouncer announcement={{ text: 'Paris.', id: 1, failure }} muted={muted} />);
   expect(region()?.textContent).toBe(expected);
 });
 

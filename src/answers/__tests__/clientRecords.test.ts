@@ -3,6 +3,10 @@ import {
   canceledCopy,
   emptySpokenQuery,
   errorCopy,
+  failedCopy,
+  isAbandoned,
+  offersRetry,
+  refusedCopy,
   reprocessPlaceholder,
   spokenQueryPlaceholder,
   streamingCopy,
@@ -103,7 +107,120 @@ describe('client-built records', () => {
         ],
       },
     ],
+    [
+      'failed copy after part of the answer showed: that part kept, marked, then the failure',
+      failedCopy(streamingCopy(stored, 'stream-1', 'Half an ans', NOW), 'stream-1', NOW, 'new-3'),
+      {
+        ...stored,
+        responses: [
+          {
+            id: 'stream-1',
+            message: 'Half an ans [cut off]',
+            created_at: NOW,
+            channel: 'keyboard',
+            cards: [],
+          },
+          {
+            id: 'new-3',
+            message: FAILED,
+            status: 'error',
+            created_at: NOW,
+            channel: 'keyboard',
+            cards: [],
+          },
+        ],
+      },
+    ],
+    [
+      'failed copy with nothing shown: the error copy',
+      failedCopy(placeholder, 'stream-1', NOW),
+      errorCopy(placeholder, 'stream-1', NOW),
+    ],
+    [
+      "refused copy: the service's reason as a sentence",
+      refusedCopy(placeholder, 'stream-1', 'text is too long', NOW),
+      {
+        ...placeholder,
+        responses: [
+          {
+            id: 'stream-1',
+            message: 'Text is too long.',
+            status: 'refused',
+            created_at: NOW,
+            channel: 'keyboard',
+            cards: [],
+          },
+        ],
+      },
+    ],
   ])('builds the %s', (_name, built, expected) => {
     expect(built).toEqual(expected);
+  });
+});
+
+describe('isAbandoned', () => {
+  const now = NOW.getTime();
+  const ago = (ms: number) => new Date(now - ms);
+  it.each([
+    [
+      'a stored query marked "error" without responses',
+      { id: 1, status: 'error', created_at: ago(0) },
+      true,
+    ],
+    [
+      'one still "processing" a minute on',
+      { id: 1, status: 'processing', created_at: ago(60_000) },
+      true,
+    ],
+    ['one "processing" for less', { id: 1, status: 'processing', created_at: ago(59_999) }, false],
+    ["the client's own placeholder", { status: 'processing', created_at: ago(90_000) }, false],
+    [
+      'a marked one with a response',
+      { id: 1, status: 'error', created_at: ago(0), responses: [{}] },
+      false,
+    ],
+    ['a pending one', { id: 1, status: 'pending', created_at: ago(90_000) }, false],
+  ])('%s: %p', (_name, query, expected) => {
+    expect(isAbandoned(query, now)).toBe(expected);
+  });
+});
+
+describe('offersRetry', () => {
+  const failed = { status: 'error' };
+  it.each([
+    [
+      'a typed query whose answer failed',
+      { channel: 'keyboard', text: 'hi', responses: [failed] },
+      true,
+    ],
+    [
+      'a typed query that Stop canceled',
+      { channel: 'keyboard', text: 'hi', responses: [{}] },
+      false,
+    ],
+    ['a typed query still waiting', { channel: 'keyboard', text: 'hi', responses: [] }, false],
+    [
+      'a typed query the service gave up on',
+      { id: 3, status: 'error', channel: 'keyboard', text: 'hi', responses: [] },
+      true,
+    ],
+    [
+      'a typed query the service refused with a reason',
+      { channel: 'keyboard', text: 'hi', responses: [{ status: 'refused' }] },
+      false,
+    ],
+    [
+      'a failed upload, which has no text',
+      { channel: 'recording', text: null, responses: [failed] },
+      false,
+    ],
+    [
+      'a spoken query whose answer failed',
+      { channel: 'recording', text: 'hi', responses: [failed] },
+      false,
+    ],
+    ['a blank text', { channel: 'keyboard', text: '  ', responses: [failed] }, false],
+  ])('%s: %p', (_name, query, expected) => {
+    expect(offersRetry(query, NOW.getTime())).toBe(expected);
   });
 });

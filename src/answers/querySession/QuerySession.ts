@@ -1,18 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { QueryChanges } from '../../api/queries';
-import {
-  canceledCopy,
-  errorCopy,
-  spokenQueryPlaceholder,
-  typedQueryPlaceholder,
-} from '../clientRecords';
+import { canceledCopy, spokenQueryPlaceholder, typedQueryPlaceholder } from '../clientRecords';
 import { PENDING, type QueryRecord } from '../../api/schemas/queries';
 import type { QueryRequest } from '../../api/stream/requestBody';
 import type { ApiClient } from '../../session/apiClient';
 import type { CurrentDiscussion } from '../currentDiscussion';
 import { replacingByRef, type TranscriptChange } from '../transcript';
-import { nextAnnouncement, type Announcement } from './announcement';
+import { failureAnnouncement, nextAnnouncement, type Announcement } from './announcement';
 import { isRunning, transition, type CourseEvent, type QueryStatus } from './course';
 import { platformSession, type SessionDependencies } from './dependencies';
 import { DiscussionTranscript, type TranscriptState } from './discussionTranscript';
@@ -22,7 +17,7 @@ import {
   type QueryEnd,
   type QueryPresenter,
 } from './followAnswer';
-import { readBack } from './recovery';
+import { failingRow, readBack } from './recovery';
 import { ScrollFollowing } from './scrollFollowing';
 import type { SpokenSteps } from './spokenUpload';
 
@@ -146,9 +141,7 @@ export class QuerySession {
       scroll: () => this.scroller(true),
       ask: (row, request) => this.ask(row, request),
       fail: () => {
-        if (stopped.aborted) return;
-        this.transcript.settle(ref);
-        this.step(ref, 'fail');
+        if (!stopped.aborted) this.fail(ref, (rows) => rows);
       },
     };
     // The upload's code comes with the first spoken query, out of the first load.
@@ -251,9 +244,9 @@ export class QuerySession {
       return;
     }
     if (end.end === 'failed') {
-      this.update(replacingByRef(errorCopy(placeholder, end.streamId)));
-      this.transcript.settle(ref);
-      this.step(ref, 'fail');
+      // The service's own failure replaces what was shown; silence keeps it.
+      const from = end.silent ? undefined : placeholder;
+      this.fail(ref, failingRow(ref, end.streamId, end.reason, from));
     } else {
       const record = inPlace(end.record);
       const pending = record.status === PENDING;
@@ -269,10 +262,19 @@ export class QuerySession {
   /** A cut-off answer is read back; its row and its course end as `readBack` finds. */
   private async recover(ref: string, query: QueryRecord | null, streamId: string) {
     const { change, event } = await readBack(this.api, ref, query, streamId);
+    if (event === 'fail' && change !== null) return this.fail(ref, change);
     if (change !== null) this.update(change);
     this.transcript.settle(ref);
     if (event !== null) this.step(ref, event);
     if (event === 'recover') this.scroller(true);
+  }
+
+  /** The latest query failed: its row as `change` leaves it, announced with what it offers. */
+  private fail(ref: string, change: TranscriptChange): void {
+    this.update(change);
+    this.transcript.settle(ref);
+    this.announcement = failureAnnouncement(this.announcement, this.transcript.rows().rows, ref);
+    this.step(ref, 'fail');
   }
 
   private update(change: TranscriptChange): void {

@@ -1,6 +1,6 @@
 import { firstAnswer, type QueryRecord } from '../../api/schemas/queries';
 import { streamingCopy } from '../clientRecords';
-import { STREAM_LOG } from '../../api/stream/diagnostics';
+import { logStreamRecord, STREAM_LOG } from '../../api/stream/diagnostics';
 import type { StreamError } from '../../api/stream/EventStream';
 import {
   INITIAL_STREAM,
@@ -24,6 +24,8 @@ import type { StreamSpeech } from '../speech/SpeechOutput';
 import type { ScrollFollowing } from './scrollFollowing';
 
 export const DISPLAY_WAIT_MS = 300;
+/** A service silent this long, before its first byte or between two, has failed. */
+export const SILENCE_MS = 45_000;
 // The first words show as they arrive (the leading run), then at most one shown update per
 // 300 ms with the latest one (the trailing run), so the last words appear before "final"; every
 // end cancels the trailing run.
@@ -32,8 +34,11 @@ export const DISPLAY_LIMIT = { leading: true, trailing: true };
 /** How one query's answer ended. */
 export type QueryEnd =
   | { end: 'final'; record: QueryRecord }
-  /** `streamId` is the id of any response the view makes for this stream. */
-  | { end: 'failed'; streamId: string }
+  /**
+   * `streamId` is the id of any response the view makes for this stream; `reason`, the service's
+   * own words when it refused the query; `silent`, no byte came for too long.
+   */
+  | { end: 'failed'; streamId: string; reason?: string; silent?: boolean }
   | { end: 'cut'; query: QueryRecord | null; cause: CutCause; streamId: string }
   | { end: 'canceled' };
 
@@ -92,6 +97,7 @@ export function followAnswer(options: FollowOptions): FollowedQuery {
   let ended = false;
   let close: () => void = () => undefined;
   let unwatch: () => void = () => undefined;
+  let silence: ReturnType<typeof setTimeout> | undefined;
 
   const display = throttle(
     (message: string) => {
@@ -107,6 +113,7 @@ export function followAnswer(options: FollowOptions): FollowedQuery {
   const finish = (): boolean => {
     if (ended) return false;
     ended = true;
+    clearTimeout(silence);
     display.cancel();
     unwatch();
     canceled.abort();
@@ -116,9 +123,15 @@ export function followAnswer(options: FollowOptions): FollowedQuery {
   const end = (outcome: QueryEnd) => {
     if (finish()) presenter.ended(outcome);
   };
-  const fail = (error: unknown) => {
+  const fail = (error: unknown, reason?: string, silent?: boolean) => {
     deps.report(error);
-    end({ end: 'failed', streamId });
+    end({ end: 'failed', streamId, reason, silent });
+  };
+  /** Something came: the service has another 45 s for its next event. */
+  const heard = () => {
+    clearTimeout(silence);
+    const silent = () => fail(new Error('the query stream went silent'), undefined, true);
+    silence = setTimeout(silent, SILENCE_MS);
   };
 
   const handle = (outcome: StreamOutcome) => {
@@ -129,7 +142,7 @@ export function followAnswer(options: FollowOptions): FollowedQuery {
         speech.initSpeakQueryState(options.request.ref);
         return;
       case 'accepted':
-        console.log(STREAM_LOG.initial, outcome.query);
+        logStreamRecord(STREAM_LOG.initial, outcome.query);
         presenter.accepted(outcome.query);
         if (options.asker.discussionId === null) options.openedDiscussion(outcome.query);
         unwatch = deps.watchLeavingForeground(() =>
@@ -148,17 +161,17 @@ export function followAnswer(options: FollowOptions): FollowedQuery {
       case 'final': {
         const { record } = outcome;
         if (!finish()) return;
-        console.log(STREAM_LOG.final, record);
+        logStreamRecord(STREAM_LOG.final, record);
         const answer = firstAnswer(record);
         if (answer?.message !== undefined) {
           speech.emptyResponseBuffer(answer.message, answer.language);
         }
         presenter.ended({ end: 'final', record });
-        console.log(STREAM_LOG.result, record);
+        logStreamRecord(STREAM_LOG.result, record);
         return;
       }
       case 'failed':
-        fail(outcome.error);
+        fail(outcome.error, outcome.reason);
         return;
       case 'cut':
         if (outcome.error !== undefined) deps.report(outcome.error);
@@ -171,6 +184,7 @@ export function followAnswer(options: FollowOptions): FollowedQuery {
 
   const onEvent = (event: WireEvent) => {
     if (ended) return;
+    heard();
     if (event.type === 'error') logError(event.error);
     const [next, outcome] = reduceQueryEvent(state, event);
     state = next;
@@ -182,6 +196,7 @@ export function followAnswer(options: FollowOptions): FollowedQuery {
   };
 
   scroll.afterUpdate();
+  heard();
   sendQuery(options.request, options.asker, onEvent, canceled.signal, deps)
     .then((closeStream) => {
       if (closeStream === null) return;

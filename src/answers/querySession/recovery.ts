@@ -1,4 +1,4 @@
-import { errorCopy } from '../clientRecords';
+import { failedCopy, isAbandoned, refusedCopy } from '../clientRecords';
 import { PROCESSING, type QueryRecord } from '../../api/schemas/queries';
 import type { ApiClient } from '../../session/apiClient';
 import { replacingByRef, type TranscriptChange } from '../transcript';
@@ -25,17 +25,35 @@ export async function recoverCutAnswer(
     if (read > 0) await pause(RECOVERY_WAIT_MS);
     const stored = await readDiscussion(api, discussionId).catch(() => null);
     const record = stored?.rows.find((row) => row.ref === ref);
-    if (record !== undefined && record.status !== PROCESSING) return record;
+    if (record === undefined) continue;
+    if (record.status !== PROCESSING || isAbandoned(record, Date.now())) return record;
   }
   return null;
+}
+
+/**
+ * The change a failed stream makes to its row: the service's refusal with its reason, or the
+ * failure after what was shown of the answer; `from`, the placeholder to fail instead, when what
+ * was shown goes.
+ */
+export function failingRow(
+  ref: string,
+  streamId: string,
+  reason?: string,
+  from?: QueryRecord,
+): TranscriptChange {
+  const failed = (row: QueryRecord) =>
+    reason === undefined ? failedCopy(from ?? row, streamId) : refusedCopy(row, streamId, reason);
+  return (rows) => rows.map((row) => (row.ref === ref ? failed(row) : row));
 }
 
 /** What reading back did: the row's change and the course's step (none: left as shown). */
 export type Recovery = { change: TranscriptChange | null; event: CourseEvent | null };
 
 /**
- * A cut-off answer: the stored record takes the row's place; without one, the row shows the
- * failure. An answer cut before the service stored its query stays as last shown.
+ * A cut-off answer: the stored record takes the row's place; without one, or when the service
+ * gave up on it (a restart in the middle), the row shows the failure after what was shown. An
+ * answer cut before the service stored its query stays as last shown.
  */
 export async function readBack(
   api: ApiClient,
@@ -45,8 +63,8 @@ export async function readBack(
 ): Promise<Recovery> {
   if (query === null) return { change: null, event: null };
   const record = await recoverCutAnswer(api, ref, query.discussion_id);
-  if (record !== null) return { change: replacingByRef(record), event: 'recover' };
-  const failed = (rows: readonly QueryRecord[]) =>
-    rows.map((row) => (row.ref === ref ? errorCopy(row, streamId) : row));
-  return { change: failed, event: 'fail' };
+  if (record !== null && !isAbandoned(record, Date.now())) {
+    return { change: replacingByRef(record), event: 'recover' };
+  }
+  return { change: failingRow(ref, streamId), event: 'fail' };
 }

@@ -4,9 +4,13 @@ import { streamingFetch } from './fetch';
 import type { StreamingFetch, StreamingResponse } from './fetchTypes';
 import { describeError } from '../../lib/describeError';
 
-/** "error": no connection or a refused answer; "exception": the answer failed while read. */
+/**
+ * "error": no connection or a refused answer, with the service's `reason` when it gave one;
+ * "exception": the answer failed while read.
+ */
 export type StreamError =
-  { type: 'error'; message: string } | { type: 'exception'; message: string; error: unknown };
+  | { type: 'error'; message: string; reason?: string }
+  | { type: 'exception'; message: string; error: unknown };
 
 /** A named event's text; multi-line data comes joined with line feeds. */
 export type NamedEvent = { readonly data: string };
@@ -41,6 +45,29 @@ function serverError(data: string): StreamError {
     // Plain text: the message itself.
   }
   return { type: 'error', message: data };
+}
+
+/** A refusal's body, when it is JSON with an `error` text: the reason to show. */
+async function refusalReason(response: StreamingResponse): Promise<string | undefined> {
+  const type = response.headers.get('content-type') ?? '';
+  // A 4xx is the service's answer to this query; a 5xx may pass, so it shows no reason.
+  if (response.status < 400 || response.status >= 500 || !type.includes('json')) return undefined;
+  if (response.body === null) return undefined;
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (value !== undefined) text += decoder.decode(value, { stream: true });
+  }
+  try {
+    const fields: unknown = JSON.parse(text + decoder.decode());
+    const error = (fields as { error?: unknown } | null)?.error;
+    return typeof error === 'string' && error.trim() !== '' ? error : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function refusal(response: StreamingResponse): string | null {
@@ -144,8 +171,10 @@ export class EventStream {
     if (this.closed) return;
     const refused = refusal(response);
     if (refused !== null || response.body === null) {
+      const reason = await refusalReason(response).catch(() => undefined);
       this.abort.abort();
-      this.dispatch('error', { type: 'error', message: refused });
+      if (this.closed) return;
+      this.dispatch('error', { type: 'error', message: refused ?? '', reason });
       return;
     }
     this.dispatch('open', undefined);

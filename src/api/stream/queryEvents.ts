@@ -30,7 +30,8 @@ export type StreamOutcome =
   /** Progress standing in for the answer; `first` when no answer text came before it. */
   | { kind: 'progress'; text: string; first: boolean }
   | { kind: 'final'; record: QueryRecord }
-  | { kind: 'failed'; error: unknown }
+  /** `reason`: the service refused the query and said why; sending it again cannot help. */
+  | { kind: 'failed'; error: unknown; reason?: string }
   /** The answer ended early; `query` is the stored query when "initial" brought it. */
   | { kind: 'cut'; query: QueryRecord | null; cause: CutCause; error?: unknown }
   | { kind: 'ignored' };
@@ -88,6 +89,9 @@ export function reduceQueryEvent(
       const error = new Error(`query stream failed: ${event.error.message}`);
       if (event.error.type === 'exception' && state.query !== null) {
         return [over, { kind: 'cut', query: state.query, cause: 'lost', error }];
+      }
+      if (event.error.type === 'error' && event.error.reason !== undefined) {
+        return [over, { kind: 'failed', error, reason: event.error.reason }];
       }
       return [over, { kind: 'failed', error }];
     }

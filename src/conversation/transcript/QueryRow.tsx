@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { EMPTY } from '../../answers/clientRecords';
+import { EMPTY, failureText, offersRetry } from '../../answers/clientRecords';
 import { PROCESSING, type QueryRecord, type ResponseRecord } from '../../api/schemas/queries';
 import { useTranslation } from '../../i18n';
 import { useMainNavigation } from '../../session/routes';
@@ -13,7 +13,7 @@ import { formatDate, formatTime } from '../../answers/formatDate';
 import { ResponseActions, ResponseCards } from '../../answers/ResponseExtras';
 import { ShareButton } from '../../answers/ShareButton';
 import { StyledButton } from '../../ui/StyledButton';
-import { offersRetry, sortResponses, type AnswerState } from './transcriptLayout';
+import { sortResponses, type AnswerState } from './transcriptLayout';
 
 export type QueryRowProps = {
   query: QueryRecord;
@@ -45,6 +45,7 @@ export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
         sortResponses(query.responses ?? []).map((response) => (
           <ResponseBlock key={response.id} {...props} response={response} />
         ))}
+      {answer === 'failed' && <Bubble variant="response" text={failureText()} />}
       {props.retryQuery && offersRetry(query) && (
         <StyledButton
           text={label('tryAgain')}

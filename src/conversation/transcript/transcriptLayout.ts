@@ -1,7 +1,8 @@
 import { PROCESSING } from '../../api/schemas/queries';
+import { isAbandoned, UNANSWERED_MS } from '../../answers/clientRecords';
 import { isSameLocalDay } from '../../answers/formatDate';
 
-export const TYPING_TIMEOUT_MS = 60_000;
+export const TYPING_TIMEOUT_MS = UNANSWERED_MS;
 
 type Dated = { created_at?: Date | null };
 
@@ -39,21 +40,11 @@ export function sortResponses<R extends Identified>(responses: readonly R[]): R[
   return responses.map((r) => (isServer(r) ? (sorted[next++] ?? r) : r));
 }
 
-type Retryable = {
-  channel?: string | null;
-  text?: string | null;
-  responses?: readonly { status?: string | null }[] | null;
-};
-
-/** A typed query whose answer ended in the failure text can be sent again; not after Stop. */
-export function offersRetry(query: Retryable): boolean {
-  const last = query.responses?.at(-1);
-  return query.channel === 'keyboard' && !!query.text?.trim() && last?.status === 'error';
-}
-
-export type AnswerState = 'hidden' | 'responses' | 'typing' | 'nothing' | 'timeout';
+/** `failed`: a stored query that no answer will come to (`isAbandoned`). */
+export type AnswerState = 'hidden' | 'responses' | 'typing' | 'nothing' | 'timeout' | 'failed';
 
 type Answerable = Dated & {
+  id?: number;
   status?: string | null;
   text?: string | null;
   responses?: readonly unknown[] | null;
@@ -65,6 +56,7 @@ export function answerState(query: Answerable, now: number): AnswerState {
   if (query.responses && query.responses.length > 0) return 'responses';
   // A spoken query still uploading has no text yet: no indicator, no timeout.
   if (!query.text) return 'nothing';
+  if (isAbandoned(query, now)) return 'failed';
   // The indicator says the assistant is answering: only while the query is still being answered.
   const answering =
     query.status === undefined || query.status === null || query.status === PROCESSING;

@@ -12,6 +12,8 @@ export const ar: AccessibilityLabels = {
   back: 'رجوع',
   close: 'إغلاق',
   tryAgain: 'حاول مرة أخرى',
+  cutOff: '[انقطع]',
+  retryOffered: 'يمكنك المحاولة مرة أخرى.',
   copyCode: 'نسخ الرمز',
   placesMap: 'خريطة الأماكن',
   openPicture: 'فتح الصورة',

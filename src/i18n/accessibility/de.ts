@@ -12,6 +12,8 @@ export const de: AccessibilityLabels = {
   back: 'Zurück',
   close: 'Schließen',
   tryAgain: 'Erneut versuchen',
+  cutOff: '[abgebrochen]',
+  retryOffered: 'Sie können es erneut versuchen.',
   copyCode: 'Code kopieren',
   placesMap: 'Karte der Orte',
   openPicture: 'Bild öffnen',

@@ -13,6 +13,8 @@ export const en = {
   back: 'Back',
   close: 'Close',
   tryAgain: 'Try again',
+  cutOff: '[cut off]',
+  retryOffered: 'You can try again.',
   copyCode: 'Copy the code',
   placesMap: 'Map of the places',
   openPicture: 'Open the picture',

@@ -12,6 +12,8 @@ export const es: AccessibilityLabels = {
   back: 'Atrás',
   close: 'Cerrar',
   tryAgain: 'Reintentar',
+  cutOff: '[interrumpido]',
+  retryOffered: 'Puede volver a intentarlo.',
   copyCode: 'Copiar el código',
   placesMap: 'Mapa de los lugares',
   openPicture: 'Abrir la imagen',

@@ -12,6 +12,8 @@ export const fr: AccessibilityLabels = {
   back: 'Retour',
   close: 'Fermer',
   tryAgain: 'Réessayer',
+  cutOff: '[interrompu]',
+  retryOffered: 'Vous pouvez réessayer.',
   copyCode: 'Copier le code',
   placesMap: 'Carte des lieux',
   openPicture: "Ouvrir l'image",

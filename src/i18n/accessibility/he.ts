@@ -12,6 +12,8 @@ export const he: AccessibilityLabels = {
   back: 'חזרה',
   close: 'סגירה',
   tryAgain: 'נסה שוב',
+  cutOff: '[נקטע]',
+  retryOffered: 'אפשר לנסות שוב.',
   copyCode: 'העתקת הקוד',
   placesMap: 'מפת המקומות',
   openPicture: 'פתיחת התמונה',

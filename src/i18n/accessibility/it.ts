@@ -12,6 +12,8 @@ export const it: AccessibilityLabels = {
   back: 'Indietro',
   close: 'Chiudi',
   tryAgain: 'Riprova',
+  cutOff: '[interrotto]',
+  retryOffered: 'Puoi riprovare.',
   copyCode: 'Copia il codice',
   placesMap: 'Mappa dei luoghi',
   openPicture: "Apri l'immagine",

@@ -12,6 +12,8 @@ export const pt: AccessibilityLabels = {
   back: 'Voltar',
   close: 'Fechar',
   tryAgain: 'Tentar novamente',
+  cutOff: '[interrompido]',
+  retryOffered: 'Pode tentar novamente.',
   copyCode: 'Copiar o código',
   placesMap: 'Mapa dos locais',
   openPicture: 'Abrir a imagem',

@@ -12,6 +12,8 @@ export const ru: AccessibilityLabels = {
   back: 'Назад',
   close: 'Закрыть',
   tryAgain: 'Повторить',
+  cutOff: '[прервано]',
+  retryOffered: 'Можно повторить попытку.',
   copyCode: 'Скопировать код',
   placesMap: 'Карта мест',
   openPicture: 'Открыть изображение',

@@ -12,6 +12,8 @@ export const zh: AccessibilityLabels = {
   back: '返回',
   close: '关闭',
   tryAgain: '重试',
+  cutOff: '[已中断]',
+  retryOffered: '您可以重试。',
   copyCode: '复制代码',
   placesMap: '地点地图',
   openPicture: '打开图片',

@@ -8,6 +8,7 @@ import type { QueryRecord } from '../../../api/schemas/queries';
 import type { ApiClient } from '../../../session/apiClient';
 import { fakeSpeechEngine } from '../../../test/fakeSpeechEngine';
 import { CurrentDiscussion } from '../../currentDiscussion';
+import { offersRetry } from '../../clientRecords';
 import { SpeechOutput } from '../../speech/SpeechOutput';
 import { QuerySession } from '../QuerySession';
 import { fakeDependencies } from './fakeDependencies';
@@ -451,8 +452,8 @@ describe('QuerySession', () => {
       expect(t.api.getDiscussion).toHaveBeenCalledTimes(4);
       await jest.advanceTimersByTimeAsync(2000 * 3);
       expect(t.api.getDiscussion).toHaveBeenCalledTimes(5);
-      expect(t.answers().at(-1)).toBe(FAILED);
-      expect(t.session.getSnapshot().rows.at(-1)?.responses?.[0]?.status).toBe('error');
+      expect(t.answers().at(-1)).toBe(`Half [cut off]+${FAILED}`);
+      expect(t.session.getSnapshot().rows.at(-1)?.responses?.at(-1)?.status).toBe('error');
       expect(t.status()).toBe('failed');
     });
 
@@ -462,7 +463,7 @@ describe('QuerySession', () => {
       t.api.getDiscussion.mockResolvedValue(discussion(stored));
       await s.close();
       await jest.advanceTimersByTimeAsync(10_000);
-      expect(t.answers().at(-1)).toBe(FAILED);
+      expect(t.answers().at(-1)).toBe(`Half [cut off]+${FAILED}`);
     });
   });
 
@@ -484,6 +485,95 @@ describe('QuerySession', () => {
     expect(t.texts()).toEqual(['Old question', 'lost', 'lost']);
     await settle();
     expect(service(t).query).toMatchObject({ text: 'lost' });
+  });
+
+  describe('a silent service', () => {
+    it.each([
+      ['before its first byte', [] as string[], FAILED],
+      ['between two bytes once streaming', ['Half'], `Half [cut off]+${FAILED}`],
+    ])('fails after 45 s %s, with Try again and what was shown kept', async (_n, said, shown) => {
+      const t = setUp();
+      await openDiscussion(t);
+      const s = await sendTyped(t, 'hello');
+      if (said.length > 0) await s.accept({ ...s.taken, channel: 'keyboard' });
+      for (const fragment of said) await s.say(fragment);
+      await jest.advanceTimersByTimeAsync(44_000);
+      expect(t.status()).not.toBe('failed');
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(t.status()).toBe('failed');
+      expect(t.answers().at(-1)).toBe(shown);
+      const row = t.session.getSnapshot().rows.at(-1)!;
+      expect(offersRetry(row)).toBe(true);
+      expect(t.session.getSnapshot().announcement?.text).toBe(`${FAILED} You can try again.`);
+      expect(s.stream.closed).toBe(true);
+    });
+
+    it('can still be stopped, and the bound does not fire after Stop', async () => {
+      const t = setUp();
+      await openDiscussion(t);
+      await sendTyped(t, 'hello');
+      await jest.advanceTimersByTimeAsync(30_000);
+      t.session.stop();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(t.status()).toBe('canceled');
+      expect(t.answers().at(-1)).toBe('[canceled]');
+    });
+  });
+
+  it('shows a refusal with its reason as a sentence, and no Try again', async () => {
+    const t = setUp();
+    await openDiscussion(t);
+    const s = await sendTyped(t, 'x'.repeat(5000));
+    s.stream.fire('error', { type: 'error', message: 'HTTP 400', reason: 'text is too long' });
+    await settle();
+    expect(t.status()).toBe('failed');
+    expect(t.answers().at(-1)).toBe('Text is too long.');
+    expect(offersRetry(t.session.getSnapshot().rows.at(-1)!)).toBe(false);
+    expect(t.session.getSnapshot().announcement?.text).toBe('Text is too long.');
+  });
+
+  it.each([
+    ['marked "error" by a restart', { status: 'error' }],
+    [
+      'still "processing" a minute after it was made',
+      { status: 'processing', created_at: new Date(Date.now() - 61_000).toISOString() },
+    ],
+  ])(
+    'fails a cut-off answer at once when the stored query is %s, keeping what was shown',
+    async (_n, fate) => {
+      const t = setUp();
+      await openDiscussion(t);
+      const s = await sendTyped(t, 'tell me');
+      await s.accept({ ...s.taken, channel: 'keyboard' });
+      await s.say('Half');
+      t.api.getDiscussion.mockClear();
+      t.api.getDiscussion.mockResolvedValue(
+        discussion(stored, {
+          ...s.taken,
+          channel: 'keyboard',
+          responses: [],
+          ...fate,
+        } as QueryRecord),
+      );
+      s.stream.fire('error', { type: 'exception', message: 'reset', error: 1 });
+      await settle();
+      expect(t.api.getDiscussion).toHaveBeenCalledTimes(1);
+      expect(t.status()).toBe('failed');
+      expect(t.answers().at(-1)).toBe(`Half [cut off]+${FAILED}`);
+      expect(offersRetry(t.session.getSnapshot().rows.at(-1)!)).toBe(true);
+    },
+  );
+
+  it('logs the records of a stream by id, ref and status, never their texts', async () => {
+    const t = setUp();
+    await openDiscussion(t);
+    const s = await sendTyped(t, 'my secret question');
+    await s.accept();
+    await s.say('secret answer');
+    await s.finish(done(s.taken, 'secret answer'));
+    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    expect(logged).toContain(s.ref);
+    expect(logged).not.toContain('secret');
   });
 
   it('offers each finished answer once for announcement', async () => {

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { EventStream, type EventStreamRequest } from '../EventStream';
+import { EventStream, type EventStreamRequest, type StreamError } from '../EventStream';
 import type { StreamingFetch } from '../fetchTypes';
 
 // Every rule of the framing in one small answer: CRLF, LF and CR line ends, a comment, one
@@ -211,6 +211,29 @@ describe('EventStream over HTTP', () => {
     const seen = await record(new EventStream({ url: `${base}/q`, ...REQUEST }));
     expect(seen.at(-1)).toBe(last);
     expect(seen).not.toContain('close');
+  });
+
+  it.each<[string, number, string, string | undefined]>([
+    [
+      'a 4xx with an error text gives that reason',
+      400,
+      '{"error":"text is too long"}',
+      'text is too long',
+    ],
+    ['a 5xx gives none: a later try may pass', 503, '{"error":"busy"}', undefined],
+    ['a 4xx without an error text gives none', 404, '{"status":"no"}', undefined],
+  ])('%s', async (_name, status, body, reason) => {
+    handler = (_q, response) =>
+      response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(body);
+    const errors: StreamError[] = [];
+    const stream = new EventStream({ url: `${base}/q`, ...REQUEST });
+    await new Promise<void>((resolve) =>
+      stream.addEventListener('error', (error) => {
+        errors.push(error);
+        resolve();
+      }),
+    );
+    expect(errors).toEqual([{ type: 'error', message: `HTTP ${status}`, reason }]);
   });
 
   it('reports a refused connection as an error without opening', async () => {

@@ -48,6 +48,13 @@ describe('reduceQueryEvent', () => {
       { over: true },
     ],
     [
+      'a refusal with a reason fails with that reason',
+      INITIAL_STREAM,
+      { type: 'error', error: { type: 'error', message: 'HTTP 400', reason: 'text is too long' } },
+      { kind: 'failed', reason: 'text is too long' },
+      { over: true },
+    ],
+    [
       'a connection lost after "initial" is a cut-off',
       accepted,
       { type: 'error', error: { type: 'exception', message: 'reset', error: 1 } },

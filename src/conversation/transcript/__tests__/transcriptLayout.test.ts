@@ -1,4 +1,4 @@
-import { offersRetry, answerState, sortResponses, withDateSeparators } from '../transcriptLayout';
+import { answerState, sortResponses, withDateSeparators } from '../transcriptLayout';
 
 const at = (text: string) => new Date(text);
 
@@ -50,38 +50,18 @@ describe('answerState', () => {
       { status: 'error', text: 'hi', responses: [], created_at: ago(1000) },
       'timeout',
     ],
+    [
+      'a stored query the service marked "error" without responses',
+      { id: 4, status: 'error', text: 'hi', responses: [], created_at: ago(1000) },
+      'failed',
+    ],
+    [
+      'a stored query still processing a minute on',
+      { id: 4, status: 'processing', text: 'hi', responses: [], created_at: ago(60_000) },
+      'failed',
+    ],
     ['a spoken query after 60 s', { text: null, created_at: ago(90_000) }, 'nothing'],
   ])('%s', (_name, query, expected) => {
     expect(answerState(query, now)).toBe(expected);
-  });
-});
-
-describe('offersRetry', () => {
-  const failed = { status: 'error' };
-  it.each([
-    [
-      'a typed query whose answer failed',
-      { channel: 'keyboard', text: 'hi', responses: [failed] },
-      true,
-    ],
-    [
-      'a typed query that Stop canceled',
-      { channel: 'keyboard', text: 'hi', responses: [{}] },
-      false,
-    ],
-    ['a typed query still waiting', { channel: 'keyboard', text: 'hi', responses: [] }, false],
-    [
-      'a failed upload, which has no text',
-      { channel: 'recording', text: null, responses: [failed] },
-      false,
-    ],
-    [
-      'a spoken query whose answer failed',
-      { channel: 'recording', text: 'hi', responses: [failed] },
-      false,
-    ],
-    ['a blank text', { channel: 'keyboard', text: '  ', responses: [failed] }, false],
-  ])('%s: %p', (_name, query, expected) => {
-    expect(offersRetry(query)).toBe(expected);
   });
 });
