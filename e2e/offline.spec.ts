@@ -66,6 +66,24 @@ test.describe('without a network', () => {
     await expect(page.getByText(ANSWER, { exact: false })).toHaveCount(2);
   });
 
+  test('an answer just streamed shows after a reload offline, without reading it again', async ({
+    page,
+    service,
+  }) => {
+    await signInAsGuest(page, service);
+    await ask(page, QUESTION);
+    await expect(page.getByText(ANSWER, { exact: false })).toBeVisible();
+    await shellReady(page);
+    await keptInCache(page, ANSWER);
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await expect(page.getByText(OFFLINE)).toBeVisible();
+    await page.getByRole('button', { name: 'What is the capital' }).click();
+    await expect(page.getByText(ANSWER, { exact: false })).toBeVisible();
+    await expect(page.getByText(QUESTION)).toBeVisible();
+  });
+
   test('a room host reloaded offline shows its room and the discussions already seen', async ({
     page,
     service,

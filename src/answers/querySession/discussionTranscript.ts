@@ -13,6 +13,7 @@ import { foregroundAction } from './foregroundRule';
 import { LiveOverlay, type OverlaidRows } from './liveOverlay';
 import { mergeLiveRows } from './liveRows';
 import { PendingPoll } from './pendingPoll';
+import { cacheSettledRow } from './settledRowCache';
 import { TranscriptReader } from './transcriptReader';
 
 export type AppStateWatch = (listener: (state: string) => void) => () => void;
@@ -118,7 +119,8 @@ export class DiscussionTranscript {
   }
 
   settle(ref: string): void {
-    this.overlay.settle(ref);
+    const record = this.overlay.settle(ref);
+    if (record) cacheSettledRow(this.host.client, this.host.api().cacheKey, record);
     // The settled row leaves the rows on their way for the list.
     this.host.changed();
   }

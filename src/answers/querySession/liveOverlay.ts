@@ -51,13 +51,14 @@ export class LiveOverlay {
     this.refs.add(ref);
   }
 
-  /** Its query ended: a read sent from now on may replace the row. */
-  settle(ref: string): void {
+  /** Its query ended: a read sent from now on may replace the row, given back as it stands. */
+  settle(ref: string): QueryRecord | undefined {
     this.refs.delete(ref);
     const at = nextTick();
     this.live = this.live.map((row) =>
       row.record.ref === ref && row.settledAt === null ? { ...row, settledAt: at } : row,
     );
+    return this.live.find((row) => row.record.ref === ref)?.record;
   }
 
   /**

@@ -408,6 +408,34 @@ describe('QuerySession', () => {
   });
 
   it.each([
+    ['the discussion read before', 5, ['Old answer', 'Settled.']],
+    ['a discussion its own stream opened', null, ['Settled.']],
+  ])(
+    'keeps a final answer in the cache of %s, so a reload offline shows it',
+    async (_n, id, kept) => {
+      const t = setUp();
+      await openDiscussion(t, id);
+      const s = await sendTyped(t, 'hello');
+      const taken = { ...s.taken, discussion_id: id ?? 12 };
+      await s.accept(taken);
+      await s.say('Sett');
+      const key = ['discussion', '1', null, taken.discussion_id];
+      const cached = () =>
+        t.client
+          .getQueryData<{ rows: QueryRecord[] }>(key)
+          ?.rows.map((row) => row.responses?.[0]?.message);
+      // While it streams the cache keeps what was read, not the copy on its way.
+      expect(cached()).toEqual(id === null ? undefined : ['Old answer']);
+      await s.finish(done(taken, 'Settled.'));
+      expect(cached()).toEqual(kept);
+      expect(t.client.getQueryData<{ rows: QueryRecord[] }>(key)?.rows.at(-1)).toMatchObject({
+        id: 9,
+        ref: s.ref,
+      });
+    },
+  );
+
+  it.each([
     ['after more than three hours away it starts a new discussion', 3 * 3600_000 + 1, null],
     ['after a short while it stays', 60_000, 5],
   ])('%s', async (_name, away, id) => {

@@ -1,0 +1,27 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { QueryRecord } from '../../api/schemas/queries';
+import type { ApiClient } from '../../session/apiClient';
+import { replaceByRef } from '../transcript';
+import { discussionKey, type StoredTranscript } from './discussionQuery';
+
+/**
+ * A settled row the service stored goes into its discussion's cached transcript, as a later read
+ * would bring it, so the persisted cache shows it after a reload offline. A row the service never
+ * stored (no id) is left to the overlay.
+ */
+export function cacheSettledRow(
+  client: QueryClient,
+  cacheKey: ApiClient['cacheKey'],
+  record: QueryRecord,
+): void {
+  const id = record.discussion_id;
+  if (record.id === undefined || record.ref === undefined || id === undefined) return;
+  client.setQueryData<StoredTranscript>(discussionKey(cacheKey, id), (stored) => {
+    // A discussion the stream opened has no read yet: its first row starts the entry.
+    if (stored === undefined) return { rows: [record], readAt: 0 };
+    const known = stored.rows.some((row) => row.ref === record.ref);
+    const rows = known ? replaceByRef(stored.rows, record) : [...stored.rows, record];
+    return { ...stored, rows };
+  });
+}
