@@ -114,7 +114,7 @@ test.describe('without a network', () => {
     await page.context().setOffline(true);
     await expect(page.getByText(OFFLINE)).toBeVisible();
     await ask(page, QUESTION);
-    await expect(page.getByText(FAILED)).toBeVisible();
+    await expect(page.getByText(FAILED, { exact: true })).toBeVisible();
     await expect(page.getByText(QUESTION)).toBeVisible();
     const tryAgain = page.getByRole('button', { name: 'Try again' });
     await expect(tryAgain).toBeVisible();

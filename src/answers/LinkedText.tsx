@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
 import { useTheme } from '../ui/ThemeContext';
-import { ltrRuns, readsRightToLeft } from './bidiRuns';
+import { readsRightToLeft } from './bidiRuns';
 import { IsolatedRun } from './IsolatedRun';
+import { IsolatedRuns } from './IsolatedRuns';
 import { LinkText } from './LinkText';
 import { linkify } from './linkify';
 
@@ -53,7 +54,7 @@ const Paragraph = memo(
         {linkify(text).map((piece) =>
           piece.kind === 'text' ? (
             rightToLeft ? (
-              <Drawn key={piece.key} text={piece.text} />
+              <IsolatedRuns key={piece.key} text={piece.text} />
             ) : (
               piece.text
             )
@@ -73,10 +74,3 @@ const Paragraph = memo(
   },
   (before, after) => before.text === after.text && sameStyle(before.style, after.style),
 );
-
-/** Right-to-left text with its numbers, units and other left-to-right runs kept in order. */
-function Drawn({ text }: { text: string }) {
-  return ltrRuns(text).map((run, index) =>
-    run.ltr ? <IsolatedRun key={index} text={run.text} /> : run.text,
-  );
-}

@@ -11,8 +11,10 @@ import {
 
 import { useTheme } from '../ui/ThemeContext';
 import type { Theme } from '../ui/themes';
+import { readsRightToLeft } from './bidiRuns';
 import { CODE_FONT } from './codeFont';
 import { markdownBlocks, type MarkdownBlock } from './markdownBlocks';
+import { RIGHT_TO_LEFT_RULES } from './markdownRightToLeft';
 import { MARKDOWN_RULES } from './markdownRules';
 
 // Raw HTML in an answer is shown as text, never rendered; the text stays as the service wrote it
@@ -32,7 +34,12 @@ const BODY: ASTNode = {
   children: [],
 };
 
-type Drawing = { renderer: AstRenderer; bodyStyle: object; drawn: Map<string, ReactNode> };
+type Drawing = {
+  renderer: AstRenderer;
+  rightToLeft: AstRenderer;
+  bodyStyle: object;
+  drawn: Map<string, ReactNode>;
+};
 
 // One renderer per theme, with the drawings of the blocks it made, so that an answer drawn again
 // (its final record) finds its blocks already drawn.
@@ -54,6 +61,10 @@ function drawingFor(theme: Theme): Drawing {
   const styles = StyleSheet.create(merged);
   const drawing = {
     renderer: new AstRenderer({ ...renderRules, ...MARKDOWN_RULES }, styles),
+    rightToLeft: new AstRenderer(
+      { ...renderRules, ...MARKDOWN_RULES, ...RIGHT_TO_LEFT_RULES },
+      styles,
+    ),
     bodyStyle: styles._VIEW_SAFE_body!,
     drawn: new Map<string, ReactNode>(),
   };
@@ -61,11 +72,15 @@ function drawingFor(theme: Theme): Drawing {
   return drawing;
 }
 
-/** A block's drawing, kept by its source: the same source is not drawn twice. */
-function drawBlock(block: MarkdownBlock, { renderer, drawn }: Drawing): ReactNode {
+/**
+ * A block's drawing, kept by its source: the same source is not drawn twice. Its direction
+ * follows from its source, as a paragraph's does in a plain answer.
+ */
+function drawBlock(block: MarkdownBlock, { renderer, rightToLeft, drawn }: Drawing): ReactNode {
   const kept = drawn.get(block.source);
   if (kept) return kept;
-  const made = renderer.renderNode(block.node, [BODY]);
+  const drawer = readsRightToLeft(block.source) ? rightToLeft : renderer;
+  const made = drawer.renderNode(block.node, [BODY]);
   // Oldest out first: a Map keeps the order of insertion.
   if (drawn.size >= DRAWN_KEPT) drawn.delete(drawn.keys().next().value!);
   drawn.set(block.source, made);

@@ -56,4 +56,14 @@ describe('MarkdownMessage', () => {
     const links = within(whole.container).getAllByRole('link');
     expect(links.map((link) => link.textContent)).toEqual(['the guide']);
   });
+
+  it.each([
+    ['a right-to-left answer isolates', 'الحرارة **اليوم** 8°C في باريس\n\n```\nx\n```', ['8°C']],
+    ['a left-to-right answer leaves', 'It is **8°C** in Paris\n\n```\nx\n```', []],
+  ])('%s its numbers with units, adding nothing to its text', (_case, answer, isolated) => {
+    const { container } = render(<MarkdownMessage text={answer} />);
+    const runs = Array.from(container.querySelectorAll('[dir="ltr"]'), (run) => run.textContent);
+    expect(runs).toEqual(isolated);
+    expect(container.textContent).toContain(answer.split('\n')[0]!.replaceAll('**', ''));
+  });
 });
