@@ -1,6 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
 
 import {
   createGuest,
@@ -10,6 +9,7 @@ import {
   test,
   type Service,
 } from './fixtures';
+import { startMain, stopMain } from '../dev-service/src/__tests__/mainProcess';
 
 const STOP = '■ Stop generating';
 const FAILED = 'Sorry, something went wrong, try again later.';
@@ -383,43 +383,16 @@ const LONG_START = 'Paris was founded more than two thousand years ago';
 const announced = (page: Page, text: string) =>
   expect(page.locator('[aria-live="polite"]').filter({ hasText: text })).toHaveCount(1);
 
-/** The stand-in in a process of its own, so a journey can kill it as a crash would. */
-function standInProcess(
-  port: number,
-  dataDir: string,
-): Promise<{ child: ChildProcess; port: number }> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'dev-service/src/main.ts', '--web', 'dist'],
-    {
-      env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, FRAGMENT_DELAY_MS: '400' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.setEncoding('utf8');
-    child.stdout?.on('data', (text: string) => {
-      output += text;
-      const address = /listening on http:\/\/[^:]+:([0-9]+)/.exec(output)?.[1];
-      if (address !== undefined) resolve({ child, port: Number(address) });
-    });
-    child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}: ${output}`)));
-  });
-}
-
-const killed = (child: ChildProcess, signal: NodeJS.Signals) =>
-  new Promise<void>((resolve) => {
-    if (child.exitCode !== null || child.signalCode !== null) return resolve();
-    child.once('exit', () => resolve());
-    child.kill(signal);
-  });
-
 const journeys: Journey[] = [
   {
     name: 'the service killed mid-answer and restarted: the shown part stays, cut off, the failure with Try again, also after a reload',
     run: async (page, _context, service) => {
-      let running = await standInProcess(0, service.dataDir);
+      const standIn = (port: number) =>
+        startMain({ PORT: String(port), DATA_DIR: service.dataDir, FRAGMENT_DELAY_MS: '400' }, [
+          '--web',
+          'dist',
+        ]);
+      let running = await standIn(0);
       try {
         const own: Service = {
           ...service,
@@ -431,8 +404,8 @@ const journeys: Journey[] = [
         const posts = countQueryPosts(page);
         await ask(page, 'tell me the story of Paris #long');
         await expect(page.getByText(LONG_START, { exact: false })).toBeVisible();
-        await killed(running.child, 'SIGKILL');
-        running = await standInProcess(running.port, service.dataDir);
+        await stopMain(running.child, 'SIGKILL');
+        running = await standIn(running.port);
         await expect(shown(page, FAILED)).toBeVisible({ timeout: 15_000 });
         await expect(page.getByText(CUT_OFF, { exact: false })).toBeVisible();
         await expect(page.getByText(LONG_START, { exact: false })).toBeVisible();
@@ -454,7 +427,7 @@ const journeys: Journey[] = [
         await expectNextQueryWorks(page);
         expect(posts()).toBe(2);
       } finally {
-        await killed(running.child, 'SIGTERM');
+        await stopMain(running.child);
       }
     },
   },

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -7,34 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { APP_PAGE_POLICY } from '../routes/web';
 import { finalRecord, startTestService } from './harness';
-
-const ROOT = path.resolve(__dirname, '../../..');
-
-type Running = { child: ChildProcess; url: string; port: number; output: () => string };
-
-/**
- * `main.ts` in its own process, as `npm run service` and `npm run serve` start it: the web
- * build's file server needs ES modules that Jest cannot load, and signals need a process.
- */
-function startMain(env: Record<string, string>, args: string[] = []): Promise<Running> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-service/src/main.ts', ...args], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: '0', ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  const collect = (chunk: Buffer) => (output += chunk.toString());
-  child.stdout?.on('data', collect);
-  child.stderr?.on('data', collect);
-  return new Promise((resolve, reject) => {
-    child.stdout?.on('data', () => {
-      const match = /^Stand-in service listening on (http:\/\/localhost:([0-9]+))$/m.exec(output);
-      if (match?.[1] && match[2])
-        resolve({ child, url: match[1], port: Number(match[2]), output: () => output });
-    });
-    child.on('exit', (code) => reject(new Error(`exited with ${code}: ${output}`)));
-  });
-}
+import { startMain, type MainProcess } from './mainProcess';
 
 /** A GET with the encodings it accepts; fetch would decompress the body and hide them. */
 function getEncoded(url: string, acceptEncoding: string) {
@@ -90,7 +63,7 @@ const HASHED_TEXT = 'export const answer = "Paris";\n'.repeat(300);
 describe('serving the exported web app', () => {
   const folder = mkdtempSync(path.join(tmpdir(), 'orbelle-web-'));
   const webDir = path.join(folder, 'dist');
-  let running: Running;
+  let running: MainProcess;
 
   beforeAll(async () => {
     mkdirSync(path.join(webDir, '_expo'), { recursive: true });

@@ -1,41 +1,13 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import {
+  startMain,
+  stopMain,
+  type MainProcess,
+} from '../../../../dev-service/src/__tests__/mainProcess';
 import { EventStream, type StreamError } from '../EventStream';
-
-const ROOT = path.resolve(__dirname, '../../../..');
-
-/**
- * The stand-in in its own process: Jest cannot load its web framework's ES-module-only
- * dependencies, and a separate process is how the app meets it anyway.
- */
-function startStandIn(dataDir: string): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-service/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, FRAGMENT_DELAY_MS: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.setEncoding('utf8');
-    child.stdout?.on('data', (text: string) => {
-      output += text;
-      const address = /listening on (http:\/\/\S+)/.exec(output)?.[1];
-      if (address !== undefined) resolve({ url: address, child });
-    });
-    child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}: ${output}`)));
-  });
-}
-
-function stop(child: ChildProcess): Promise<void> {
-  return new Promise((resolve) => {
-    if (child.exitCode !== null) return resolve();
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
-}
 
 type Seen = { names: string[]; data: Record<string, string[]>; error?: StreamError };
 
@@ -62,13 +34,13 @@ function follow(stream: EventStream): Promise<Seen> {
 }
 
 describe('EventStream against the stand-in service', () => {
-  let service: { url: string; child: ChildProcess };
+  let service: MainProcess;
   let dataDir: string;
   let token: string;
 
   beforeAll(async () => {
     dataDir = mkdtempSync(path.join(tmpdir(), 'orbelle-sse-'));
-    service = await startStandIn(dataDir);
+    service = await startMain({ DATA_DIR: dataDir, FRAGMENT_DELAY_MS: '0' });
     const grant = await fetch(`${service.url}/api/signup_as_guest`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -78,7 +50,7 @@ describe('EventStream against the stand-in service', () => {
   });
 
   afterAll(async () => {
-    await stop(service.child);
+    await stopMain(service.child);
     rmSync(dataDir, { recursive: true, force: true });
   });
 
