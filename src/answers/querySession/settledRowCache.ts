@@ -20,8 +20,8 @@ export function cacheSettledRow(
   client.setQueryData<StoredTranscript>(discussionKey(cacheKey, id), (stored) => {
     // A discussion the stream opened has no read yet: its first row starts the entry.
     if (stored === undefined) return { rows: [record], readAt: 0 };
-    const known = stored.rows.some((row) => row.ref === record.ref);
-    const rows = known ? replaceByRef(stored.rows, record) : [...stored.rows, record];
-    return { ...stored, rows };
+    // The same array back means no row has its ref: it joins at the end.
+    const replaced = replaceByRef(stored.rows, record);
+    return { ...stored, rows: replaced === stored.rows ? [...stored.rows, record] : replaced };
   });
 }
