@@ -41,10 +41,18 @@ export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
         createdAt={query.created_at}
         queryLinks={queryLinks}
       />
-      {answer === 'responses' &&
-        sortResponses(query.responses ?? []).map((response) => (
-          <ResponseBlock key={response.id} {...props} response={response} />
-        ))}
+      {answer === 'typing'
+        ? // The indicator is the first answer's own bubble, empty: the first words only fill it.
+          [<ResponseBlock key={FIRST_ANSWER} {...props} typing={label('typing')} />]
+        : answer === 'responses'
+          ? sortResponses(query.responses ?? []).map((response, at) => (
+              <ResponseBlock
+                key={at === 0 ? FIRST_ANSWER : response.id}
+                {...props}
+                response={response}
+              />
+            ))
+          : null}
       {answer === 'failed' && <Bubble variant="response" text={failureText()} />}
       {props.retryQuery && offersRetry(query) && (
         <StyledButton
@@ -54,7 +62,6 @@ export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
           onPress={() => props.retryQuery?.(query)}
         />
       )}
-      {answer === 'typing' && <Bubble variant="response" accessibilityLabel={label('typing')} />}
       {answer === 'timeout' && (
         <Bubble variant="response" text={t('MainScreen.ChatView.Chat.timeoutBubble')} />
       )}
@@ -106,28 +113,42 @@ const AskedPart = memo(function AskedPart({
   );
 });
 
-function ResponseBlock({
-  query,
-  response,
-  handleReprocessQuery,
-  disableResponseLinks,
-}: QueryRowProps & { response: ResponseRecord }) {
-  const { t } = useTranslation();
+/** The first answer's place: the typing indicator's bubble is the one its words come into. */
+const FIRST_ANSWER = 'first';
+
+type ResponseBlockProps = QueryRowProps &
+  ({ response: ResponseRecord; typing?: undefined } | { response?: undefined; typing: string });
+
+/** An answer's bubble and what goes with it; without a response yet, the typing indicator. */
+function ResponseBlock({ typing, ...props }: ResponseBlockProps) {
+  const { query, response, handleReprocessQuery, disableResponseLinks } = props;
   return (
     <View>
       <View style={styles.responseRow}>
         <View style={styles.answer}>
-          <Bubble variant="response" text={response.message}>
-            <ResponseActions
-              query={query}
-              response={response}
-              handleReprocessQuery={handleReprocessQuery}
-              disabled={disableResponseLinks}
-            />
+          <Bubble variant="response" text={response?.message} accessibilityLabel={typing}>
+            {response && (
+              <ResponseActions
+                query={query}
+                response={response}
+                handleReprocessQuery={handleReprocessQuery}
+                disabled={disableResponseLinks}
+              />
+            )}
           </Bubble>
         </View>
-        <ShareButton query={query} response={response} />
+        {response && <ShareButton query={query} response={response} />}
       </View>
+      {response && <ResponseFooter response={response} />}
+    </View>
+  );
+}
+
+/** Under the answer's bubble: its cards and its time. */
+function ResponseFooter({ response }: { response: ResponseRecord }) {
+  const { t } = useTranslation();
+  return (
+    <>
       <ResponseCards response={response} />
       <Meta channel={response.channel} style={styles.responseMeta}>
         {`  ${response.created_at ? formatTime(response.created_at) : ''}${
@@ -136,7 +157,7 @@ function ResponseBlock({
             : ''
         }`}
       </Meta>
-    </View>
+    </>
   );
 }
 
