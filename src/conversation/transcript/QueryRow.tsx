@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { EMPTY, failureText, offersRetry } from '../../answers/clientRecords';
@@ -13,6 +13,7 @@ import { formatDate, formatTime } from '../../answers/formatDate';
 import { ResponseActions, ResponseCards } from '../../answers/ResponseExtras';
 import { ShareButton } from '../../answers/ShareButton';
 import { StyledButton } from '../../ui/StyledButton';
+import { usePainted } from '../../ui/usePainted';
 import { sortResponses, type AnswerState } from './transcriptLayout';
 
 export type QueryRowProps = {
@@ -34,11 +35,12 @@ export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
     <View>
       <AskedPart
         separator={separator}
-        id={query.id}
+        // Only what it draws: a streamed copy's own id and date object leave it as it is.
+        id={queryLinks ? query.id : undefined}
         text={query.text}
         status={query.status}
         channel={query.channel}
-        createdAt={query.created_at}
+        time={query.created_at ? formatTime(query.created_at) : ''}
         queryLinks={queryLinks}
       />
       {answer === 'typing'
@@ -71,7 +73,7 @@ export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
 
 type AskedProps = Pick<QueryRecord, 'id' | 'text' | 'status' | 'channel'> & {
   separator: Date | null;
-  createdAt: QueryRecord['created_at'];
+  time: string;
   queryLinks: boolean;
 };
 
@@ -85,7 +87,7 @@ const AskedPart = memo(function AskedPart({
   text,
   status,
   channel,
-  createdAt,
+  time,
   queryLinks,
 }: AskedProps) {
   const { t, language } = useTranslation();
@@ -107,7 +109,7 @@ const AskedPart = memo(function AskedPart({
         bubble
       )}
       <Meta channel={channel} style={styles.queryMeta}>
-        {` ${createdAt ? formatTime(createdAt) : ''}`}
+        {` ${time}`}
       </Meta>
     </>
   );
@@ -122,12 +124,16 @@ type ResponseBlockProps = QueryRowProps &
 /** An answer's bubble and what goes with it; without a response yet, the typing indicator. */
 function ResponseBlock({ typing, ...props }: ResponseBlockProps) {
   const { query, response, handleReprocessQuery, disableResponseLinks } = props;
+  // Where the first words come into the typing indicator, they are painted first, on their own.
+  const [cameTyping] = useState(typing !== undefined);
+  const painted = usePainted(cameTyping && response !== undefined);
+  const extras = response !== undefined && (!cameTyping || painted);
   return (
     <View>
       <View style={styles.responseRow}>
         <View style={styles.answer}>
           <Bubble variant="response" text={response?.message} accessibilityLabel={typing}>
-            {response && (
+            {extras && (
               <ResponseActions
                 query={query}
                 response={response}
@@ -137,9 +143,9 @@ function ResponseBlock({ typing, ...props }: ResponseBlockProps) {
             )}
           </Bubble>
         </View>
-        {response && <ShareButton query={query} response={response} />}
+        {extras && <ShareButton query={query} response={response} />}
       </View>
-      {response && <ResponseFooter response={response} />}
+      {extras && <ResponseFooter response={response} />}
     </View>
   );
 }
