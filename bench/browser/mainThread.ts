@@ -1,7 +1,8 @@
 // The page's main-thread tasks from a Chromium trace, split into those that only take network
 // data in (reading the stream: no timer, event, script call, style, layout or paint in them) and
 // all the others, which draw; and the main thread's time between the frames the page marks as
-// showing an update (`console.timeStamp('shown')`).
+// showing an update (`console.timeStamp('shown')`); the longest task after the page marks
+// `console.timeStamp('settling')`.
 import type { Browser, Page } from 'playwright-core';
 
 type TraceEvent = {
@@ -20,6 +21,8 @@ export type MainThreadSplit = {
   /** Every task's time between two marked updates, in ms, one entry per update after the first. */
   perUpdateMs: number[];
   longestTaskMs: number;
+  /** The longest task after the page's `console.timeStamp('settling')`, if it marked one. */
+  longestSettlingMs: number;
 };
 
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
@@ -53,7 +56,11 @@ export async function traceMainThread(
     receivingMs: 0,
     perUpdateMs: [],
     longestTaskMs: 0,
+    longestSettlingMs: 0,
   };
+  const settling =
+    events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'settling')?.ts ??
+    Infinity;
   let index = 0;
   let update = 0;
   for (const task of onMain) {
@@ -62,6 +69,9 @@ export async function traceMainThread(
     // A task counts toward the update whose marked frame follows its start.
     while (update < marks.length && marks[update]! < task.ts) update++;
     if (update > 0 && update <= perUpdate.length) perUpdate[update - 1]! += (task.dur ?? 0) / 1000;
+    if (task.ts > settling) {
+      split.longestSettlingMs = Math.max(split.longestSettlingMs, (task.dur ?? 0) / 1000);
+    }
     const end = task.ts + (task.dur ?? 0);
     while (index < onMain.length && onMain[index]!.ts < task.ts) index++;
     let draws = false;
