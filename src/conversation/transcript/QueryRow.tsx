@@ -45,14 +45,12 @@ export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
       />
       {answer === 'typing'
         ? // The indicator is the first answer's own bubble, empty: the first words only fill it.
-          [<ResponseBlock key={FIRST_ANSWER} {...props} typing={label('typing')} />]
+          [<ResponseBlock key={0} {...props} typing={label('typing')} />]
         : answer === 'responses'
-          ? sortResponses(query.responses ?? []).map((response, at) => (
-              <ResponseBlock
-                key={at === 0 ? FIRST_ANSWER : response.id}
-                {...props}
-                response={response}
-              />
+          ? // By place: the stored answer (its own id) takes the streamed one's place and is drawn
+            // again in it, not built anew.
+            sortResponses(query.responses ?? []).map((response, place) => (
+              <ResponseBlock key={place} {...props} response={response} />
             ))
           : null}
       {answer === 'failed' && <Bubble variant="response" text={failureText()} />}
@@ -114,9 +112,6 @@ const AskedPart = memo(function AskedPart({
     </>
   );
 });
-
-/** The first answer's place: the typing indicator's bubble is the one its words come into. */
-const FIRST_ANSWER = 'first';
 
 type ResponseBlockProps = QueryRowProps &
   ({ response: ResponseRecord; typing?: undefined } | { response?: undefined; typing: string });
