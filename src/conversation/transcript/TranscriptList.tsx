@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TranscriptScroller } from '../../answers/answerTypes';
 import { TrailingRows } from './TrailingRows';
+import { listScroller } from '../../ui/listScroller';
 import { userScrollProps } from '../../ui/userScroll';
 import { rowType, type TranscriptRow, type useTranscriptRows } from './useTranscriptRows';
 
@@ -55,6 +56,7 @@ function TranscriptList({
         getItemType={rowType}
         renderItem={renderItem}
         ListFooterComponent={TrailingRows}
+        renderScrollComponent={listScroller}
         {...userScrollProps(onUserScroll)}
       />
     </View>
