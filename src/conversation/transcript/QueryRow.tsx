@@ -42,8 +42,10 @@ export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
         queryLinks={queryLinks}
       />
       {answer === 'responses' &&
-        sortResponses(query.responses ?? []).map((response) => (
-          <ResponseBlock key={response.id} {...props} response={response} />
+        // By place: a row that the list reuses for another query updates its answers' drawing
+        // instead of building it again.
+        sortResponses(query.responses ?? []).map((response, place) => (
+          <ResponseBlock key={place} {...props} response={response} />
         ))}
       {answer === 'failed' && <Bubble variant="response" text={failureText()} />}
       {props.retryQuery && offersRetry(query) && (
