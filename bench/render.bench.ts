@@ -114,8 +114,14 @@ function waits(written: { text: string; writtenAt: number }[], shown: Shown): nu
   });
 }
 
+/**
+ * The first words come a while after "initial", as a service's do: written at once, they would
+ * reach a page still drawing the sent query, and the wait would time the send.
+ */
+const FIRST_AFTER_MS = 300;
+
 async function tokenToScreen(page: Page, proxy: Proxy, cpuRate = 1) {
-  const answer = { fragments: 200, everyMs: 20, chunkMs: 20 };
+  const answer = { fragments: 200, everyMs: 20, chunkMs: 20, firstAfterMs: FIRST_AFTER_MS };
   proxy.script(answer);
   const session = await cdp(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -276,7 +282,10 @@ async function main() {
   });
   const wait = summary(screen);
   const slowWait = summary(slowScreen);
-  console.log(`\ntoken to screen, 200 fragments 20 ms apart, median of ${RUNS} runs`);
+  console.log(
+    `\ntoken to screen, 200 fragments 20 ms apart, the first ${FIRST_AFTER_MS} ms after ` +
+      `"initial", median of ${RUNS} runs`,
+  );
   printTable(
     [
       'CPU',

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   AstRenderer,
@@ -13,13 +13,13 @@ import { useTheme } from '../ui/ThemeContext';
 import type { Theme } from '../ui/themes';
 import { readsRightToLeft } from './bidiRuns';
 import { CODE_FONT } from './codeFont';
-import { markdownBlocks, type MarkdownBlock } from './markdownBlocks';
+import { blockParser, markdownBlocks, type MarkdownBlock } from './markdownBlocks';
 import { RIGHT_TO_LEFT_RULES } from './markdownRightToLeft';
 import { MARKDOWN_RULES } from './markdownRules';
 
 // Raw HTML in an answer is shown as text, never rendered; the text stays as the service wrote it
 // ("..." and "(c)" are not replaced).
-const parser = MarkdownIt({ html: false, typographer: false });
+const parser = blockParser(() => MarkdownIt({ html: false, typographer: false }));
 
 // The parent every top-level block is drawn under, as the renderer's own body.
 const BODY: ASTNode = {
@@ -87,11 +87,25 @@ function drawBlock(block: MarkdownBlock, { renderer, rightToLeft, drawn }: Drawi
   return made;
 }
 
-const Block = memo(
-  function Block({ block, drawing }: { block: MarkdownBlock; drawing: Drawing }) {
-    return drawBlock(block, drawing);
+// Blocks are drawn in groups, each in a view of its own: a finished group keeps its blocks (the
+// same nodes), so an update compares a few groups and the last one's blocks, and the browser lays
+// out and paints the last group and steps over the others, not every block of a long answer.
+const GROUP_SIZE = 32;
+
+const BlockGroup = memo(
+  function BlockGroup({ blocks, drawing }: { blocks: MarkdownBlock[]; drawing: Drawing }) {
+    return (
+      <View>
+        {blocks.map((block, index) => (
+          <Fragment key={index}>{drawBlock(block, drawing)}</Fragment>
+        ))}
+      </View>
+    );
   },
-  (before, after) => before.block.source === after.block.source && before.drawing === after.drawing,
+  (before, after) =>
+    before.drawing === after.drawing &&
+    before.blocks.length === after.blocks.length &&
+    before.blocks.every((block, index) => block.node === after.blocks[index]!.node),
 );
 
 function markdownStyles(theme: Theme) {
@@ -129,9 +143,17 @@ export default function MarkdownMessage({ text }: { text: string }) {
   const blocks = useMemo(() => markdownBlocks(parser, text), [text]);
   return (
     <View style={drawing.bodyStyle}>
-      {blocks.map((block, index) => (
-        <Block key={index} block={block} drawing={drawing} />
+      {groupsOf(blocks).map((group, index) => (
+        <BlockGroup key={index} blocks={group} drawing={drawing} />
       ))}
     </View>
   );
+}
+
+function groupsOf(blocks: MarkdownBlock[]): MarkdownBlock[][] {
+  const groups: MarkdownBlock[][] = [];
+  for (let start = 0; start < blocks.length; start += GROUP_SIZE) {
+    groups.push(blocks.slice(start, start + GROUP_SIZE));
+  }
+  return groups;
 }

@@ -8,6 +8,25 @@ export type MarkdownBlock = { node: ASTNode; source: string };
 
 type Token = ReturnType<MarkdownIt['parse']>[number];
 
+/**
+ * One parser cut in two: the block pass runs over the whole text at each update (it finds the
+ * blocks and the link definitions), the inline pass (links, emphasis, code spans) only over a
+ * block not made before.
+ */
+export type BlockParser = { blocks: MarkdownIt; inline: MarkdownIt };
+
+export function blockParser(make: () => MarkdownIt): BlockParser {
+  return { blocks: make().disable('inline'), inline: make().disable(['normalize', 'block']) };
+}
+
+/** The inline pass over one block's tokens, with the whole text's link definitions. */
+function withInline({ inline }: BlockParser, run: Token[], env: object): Token[] {
+  const state = new inline.core.State('', inline, env);
+  state.tokens = run;
+  inline.core.process(state);
+  return state.tokens;
+}
+
 // Finished blocks' nodes by place and source: as an answer grows, only its last block goes
 // through the renderer's token steps again, and its final record finds every block made.
 const nodes = new Map<string, ASTNode>();
@@ -36,8 +55,8 @@ function topLevelRuns(tokens: Token[]): Token[][] {
   return runs;
 }
 
-function nodeOf(run: Token[], index: number): ASTNode | undefined {
-  const [node] = tokensToAST(omitListItemParagraph(groupTextTokens(cleanupTokens(run))));
+function nodeOf(tokens: Token[], index: number): ASTNode | undefined {
+  const [node] = tokensToAST(omitListItemParagraph(groupTextTokens(cleanupTokens(tokens))));
   if (node) keyByPlace([node], String(index));
   return node;
 }
@@ -48,9 +67,9 @@ function nodeOf(run: Token[], index: number): ASTNode | undefined {
  * in a single drawing. A block's source is its lines plus the link definitions it may use, so a
  * block is made and drawn again only when either changes.
  */
-export function markdownBlocks(parser: MarkdownIt, text: string): MarkdownBlock[] {
+export function markdownBlocks(parser: BlockParser, text: string): MarkdownBlock[] {
   const env: { references?: Record<string, unknown> } = {};
-  const runs = topLevelRuns(parser.parse(text, env));
+  const runs = topLevelRuns(parser.blocks.parse(text, env));
   const lines = text.split('\n');
   const references = env.references ? JSON.stringify(env.references) : '';
   const blocks: MarkdownBlock[] = [];
@@ -60,7 +79,7 @@ export function markdownBlocks(parser: MarkdownIt, text: string): MarkdownBlock[
     const source = `${where}\u0000${references}`;
     const index = blocks.length;
     const key = `${index}\u0000${source}`;
-    const node = nodes.get(key) ?? nodeOf(run, index);
+    const node = nodes.get(key) ?? nodeOf(withInline(parser, run, env), index);
     if (!node) return;
     // Least recently used out first: a Map keeps the order of insertion.
     if (!nodes.delete(key) && nodes.size >= NODES_KEPT) nodes.delete(nodes.keys().next().value!);
