@@ -15,7 +15,8 @@ import { shareMessage } from './shareText';
 const SHARE_DEBOUNCE_MS = 300;
 const NOTE_MS = 2500;
 
-type Note = 'copied' | 'failed' | null;
+/** What the button says for a moment, about the answer it was pressed for. */
+type Note = { kind: 'copied' | 'failed'; about: ResponseRecord['id'] } | null;
 
 /**
  * Hands an answer with its places or picture to the platform share sheet, or copies it where
@@ -31,15 +32,18 @@ export function ShareButton({ query, response }: { query: QueryRecord; response:
         const closing = t('MainScreen.ChatView.Chat.sharedByText', { appName: AppConfig.appName });
         const message = shareMessage(response.message, response.cards, closing);
         shareText(message, query.text ?? '').then(
-          (outcome) => setNote(outcome === 'copied' ? 'copied' : null),
+          (outcome) =>
+            setNote(outcome === 'copied' ? { kind: 'copied', about: response.id } : null),
           (error: unknown) => {
             reportException(error);
-            setNote('failed');
+            setNote({ kind: 'failed', about: response.id });
           },
         );
       }, SHARE_DEBOUNCE_MS),
-    [t, query.text, response.message, response.cards],
+    [t, query.text, response.id, response.message, response.cards],
   );
+  // A list that reuses the button for another answer does not carry the note over to it.
+  const shown = note !== null && note.about === response.id ? note.kind : null;
   useEffect(() => {
     if (note === null) return;
     const timer = setTimeout(() => setNote(null), NOTE_MS);
@@ -56,15 +60,15 @@ export function ShareButton({ query, response }: { query: QueryRecord; response:
         <GeneralIcon name="share" size={14} color={theme.textSecondary} />
       </Pressable>
       <View accessibilityLiveRegion="polite" role="status" style={styles.noteSlot}>
-        {note !== null && (
+        {shown !== null && (
           <Text
             style={[
               styles.note,
               { backgroundColor: surfaceColor(theme), borderColor: theme.inputBorderColor },
-              { color: note === 'failed' ? theme.error : theme.textPrimary },
+              { color: shown === 'failed' ? theme.error : theme.textPrimary },
             ]}
           >
-            {t(note === 'copied' ? 'ShareButton.copied' : 'ShareButton.copyFailed')}
+            {t(shown === 'copied' ? 'ShareButton.copied' : 'ShareButton.copyFailed')}
           </Text>
         )}
       </View>

@@ -61,6 +61,11 @@ type IconProps<G extends string> = {
   style?: StyleProp<TextStyle>;
 };
 
+type IconSet<G extends string> = ComponentType<IconProps<G>> & {
+  /** Fetches the font ahead of need: whether it is in (false when it could not be fetched). */
+  load(): Promise<boolean>;
+};
+
 /**
  * An icon set that draws only once its font is in. The library's own component loads the font
  * itself and leaves a failed load unhandled (a page error offline); here a failure keeps an
@@ -71,9 +76,9 @@ function iconSet<G extends Record<string, number>>(
   family: string,
   // A bundled font file, as `require` gives it: the font cut to the glyphs (scripts/iconFonts.ts).
   source: number,
-): ComponentType<IconProps<Extract<keyof G, string>>> {
+): IconSet<Extract<keyof G, string>> {
   const Drawn = createIconSet(glyphs, family, source);
-  return function Icon(props: IconProps<Extract<keyof G, string>>) {
+  function Icon(props: IconProps<Extract<keyof G, string>>) {
     const [loaded, setLoaded] = useState(() => Font.isLoaded(family));
     useEffect(() => {
       if (loaded) return;
@@ -86,7 +91,8 @@ function iconSet<G extends Record<string, number>>(
     const size = props.size ?? 12;
     if (!loaded) return <View style={{ width: size, height: size }} />;
     return <Drawn {...(props as ComponentProps<typeof Drawn>)} />;
-  };
+  }
+  return Object.assign(Icon, { load: () => loadFontOnce(family, source) });
 }
 
 /** The general icon set (FontAwesome). */

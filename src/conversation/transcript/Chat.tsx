@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ExampleRecord, QueryRecord } from '../../api/schemas/queries';
 import { useUser } from '../../session/contexts';
 import type { ReprocessQuery, TranscriptScroller } from '../../answers/answerTypes';
+import { GeneralIcon } from '../../ui/icons';
 import { lazyPart } from '../../ui/lazyPart';
 import { ExampleTiles } from './ExampleTiles';
 import { PlainTranscript } from './PlainTranscript';
@@ -11,11 +12,16 @@ import { NO_ROWS, type RowSource } from './rowSource';
 import { columnStyle, useTranscriptRows, useWithRowsOnTheirWay } from './useTranscriptRows';
 
 // Until the list's code is in (or while it cannot be fetched), the rows are drawn plainly; it is
-// fetched again when the connection returns.
-const TranscriptList = lazyPart(() => import('./TranscriptList').then((module) => module.default), {
-  pending: PlainTranscript,
-  failed: PlainTranscript,
-});
+// fetched again when the connection returns. The list also waits for the icons' font (or its
+// failure): a meta line's icon changes the row's height when the font comes in, and the list
+// guesses the rows it has not measured from those it has.
+const TranscriptList = lazyPart(
+  () =>
+    Promise.all([import('./TranscriptList'), GeneralIcon.load()]).then(
+      ([module]) => module.default,
+    ),
+  { pending: PlainTranscript, failed: PlainTranscript },
+);
 
 export type ChatProps = {
   queries: readonly QueryRecord[];

@@ -3,6 +3,7 @@ import { memo, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TranscriptScroller } from '../../answers/answerTypes';
+import { listScroller } from '../../ui/listScroller';
 import { userScrollProps } from '../../ui/userScroll';
 import { rowType, type TranscriptRow, type useTranscriptRows } from './useTranscriptRows';
 
@@ -53,6 +54,7 @@ function TranscriptList({
         keyExtractor={keyExtractor}
         getItemType={rowType}
         renderItem={renderItem}
+        renderScrollComponent={listScroller}
         {...userScrollProps(onUserScroll)}
       />
     </View>
