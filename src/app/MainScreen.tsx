@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useCurrentDiscussion } from '../answers/currentDiscussion';
 import { QuerySession } from '../answers/querySession/QuerySession';
 import { useSpeaker } from '../answers/speech/useSpeaker';
 import { translate } from '../i18n';
+import { useQueryClient } from '../lib/reactQuery';
 import { useApi, useSettings, useUser } from '../session/contexts';
 import { useTheme } from '../ui/ThemeContext';
 import { LazyMicrophoneView } from '../voice/LazyMicrophoneView';
