@@ -17,13 +17,16 @@ import {
   type ScriptedAnswer,
 } from './browser/streamProxy';
 import { quarters, traceMainThread } from './browser/mainThread';
-import { frameShowing, watchShownAnswer } from './browser/watchAnswer';
+import { frameSettled, frameShowing, watchSettled, watchShownAnswer } from './browser/watchAnswer';
 import { ms, recordFigures, times, type Figure } from './summary';
 import { median, printTable } from './table';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const START = fragmentText(0).trimStart();
 const WIDE = { width: 1600, height: 900 };
+const STOP = '■ Stop generating';
+/** Calm frames in a row after the final record that count the answer as settled. */
+const SETTLED_FRAMES = 20;
 
 type Proxy = Awaited<ReturnType<typeof startStreamProxy>>;
 type Shown = [number, number][];
@@ -39,6 +42,7 @@ async function openDiscussion(
 ) {
   const context = await guestContext(browser, guest, WIDE, muted);
   await context.addInitScript(watchShownAnswer, START);
+  await context.addInitScript(watchSettled, STOP);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(url);
@@ -87,6 +91,8 @@ async function mainThreadPerUpdate(
     await page.evaluate(frameShowing, endOf(answer));
     after = await metrics(session);
     updates = (await shownSoFar(page)).length - shownBefore;
+    // The window goes on until the final record is drawn and what it set off is done.
+    await page.evaluate(frameSettled, { stop: STOP, quiet: SETTLED_FRAMES });
   });
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await session.detach();
@@ -100,6 +106,8 @@ async function mainThreadPerUpdate(
     updates,
     ...quarters(split.perUpdateMs),
     longest: split.longestTaskMs,
+    settledTask: split.settledTaskMs,
+    settling: split.longestSettlingMs,
     totalS: after.TaskDuration - before.TaskDuration,
   };
 }
@@ -114,8 +122,14 @@ function waits(written: { text: string; writtenAt: number }[], shown: Shown): nu
   });
 }
 
+/**
+ * The first words come a while after "initial", as a service's do: written at once, they would
+ * reach a page still drawing the sent query, and the wait would time the send.
+ */
+const FIRST_AFTER_MS = 300;
+
 async function tokenToScreen(page: Page, proxy: Proxy, cpuRate = 1) {
-  const answer = { fragments: 200, everyMs: 20, chunkMs: 20 };
+  const answer = { fragments: 200, everyMs: 20, chunkMs: 20, firstAfterMs: FIRST_AFTER_MS };
   proxy.script(answer);
   const session = await cdp(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -241,7 +255,9 @@ async function main() {
     `main thread per shown update, median of ${RUNS} runs, the CPU ${SLOW}× rows one run ` +
       '(Chromium, 1600×900; a fragment every 3 ms, 1 ms at 4×, sent in chunks every 20 ms; muted; ' +
       '"all" counts every task between two shown updates, "drawing" leaves out those that only ' +
-      'read the stream in; quarters: the mean update of the first and the last quarter)',
+      'read the stream in; quarters: the mean update of the first and the last quarter; the longest ' +
+      'task counts until the final record is drawn and the page is calm; "final record task": the ' +
+      'task that draws it, "settling": the longest from that one on)',
   );
   printTable(
     [
@@ -253,6 +269,8 @@ async function main() {
       'first ¼ ms',
       'last ¼ ms',
       'longest task ms',
+      'final record task ms',
+      'longest settling ms',
       'all tasks s',
     ],
     [...CASES, ...SLOW_CASES].map(({ label }) => [
@@ -264,6 +282,8 @@ async function main() {
       pick(label, 'first').toFixed(0),
       pick(label, 'last').toFixed(0),
       pick(label, 'longest').toFixed(0),
+      pick(label, 'settledTask').toFixed(0),
+      pick(label, 'settling').toFixed(0),
       pick(label, 'totalS').toFixed(1),
     ]),
   );
@@ -276,7 +296,10 @@ async function main() {
   });
   const wait = summary(screen);
   const slowWait = summary(slowScreen);
-  console.log(`\ntoken to screen, 200 fragments 20 ms apart, median of ${RUNS} runs`);
+  console.log(
+    `\ntoken to screen, 200 fragments 20 ms apart, the first ${FIRST_AFTER_MS} ms after ` +
+      `"initial", median of ${RUNS} runs`,
+  );
   printTable(
     [
       'CPU',
@@ -337,7 +360,7 @@ async function main() {
     },
     {
       figure: `slow phone (CPU ${SLOW}×): 100 KiB markdown, longest task (all tasks)`,
-      value: `${ms(pick(longMarkdown, 'longest'), 0)} (${pick(longMarkdown, 'totalS').toFixed(1)} s)`,
+      value: `${ms(pick(longMarkdown, 'longest'), 0)}, final record ${ms(pick(longMarkdown, 'settledTask'), 0)}, settling ${ms(pick(longMarkdown, 'settling'), 0)} (${pick(longMarkdown, 'totalS').toFixed(1)} s)`,
       against: 'goal ≤ 200 ms',
     },
     {

@@ -1,7 +1,8 @@
 // The page's main-thread tasks from a Chromium trace, split into those that only take network
 // data in (reading the stream: no timer, event, script call, style, layout or paint in them) and
 // all the others, which draw; and the main thread's time between the frames the page marks as
-// showing an update (`console.timeStamp('shown')`).
+// showing an update (`console.timeStamp('shown')`); the task in which the page marks the final
+// record drawn (`console.timeStamp('settled')`) and the longest from there on.
 import type { Browser, Page } from 'playwright-core';
 
 type TraceEvent = {
@@ -20,6 +21,12 @@ export type MainThreadSplit = {
   /** Every task's time between two marked updates, in ms, one entry per update after the first. */
   perUpdateMs: number[];
   longestTaskMs: number;
+  /**
+   * From the task in which the page marks `console.timeStamp('settled')` (the final record drawn)
+   * on: that task, and the longest of it and those after it.
+   */
+  settledTaskMs: number;
+  longestSettlingMs: number;
 };
 
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
@@ -53,7 +60,12 @@ export async function traceMainThread(
     receivingMs: 0,
     perUpdateMs: [],
     longestTaskMs: 0,
+    settledTaskMs: 0,
+    longestSettlingMs: 0,
   };
+  const settled =
+    events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'settled')?.ts ??
+    Infinity;
   let index = 0;
   let update = 0;
   for (const task of onMain) {
@@ -62,6 +74,10 @@ export async function traceMainThread(
     // A task counts toward the update whose marked frame follows its start.
     while (update < marks.length && marks[update]! < task.ts) update++;
     if (update > 0 && update <= perUpdate.length) perUpdate[update - 1]! += (task.dur ?? 0) / 1000;
+    if (task.ts + (task.dur ?? 0) >= settled) {
+      if (task.ts <= settled) split.settledTaskMs = (task.dur ?? 0) / 1000;
+      split.longestSettlingMs = Math.max(split.longestSettlingMs, (task.dur ?? 0) / 1000);
+    }
     const end = task.ts + (task.dur ?? 0);
     while (index < onMain.length && onMain[index]!.ts < task.ts) index++;
     let draws = false;

@@ -18,6 +18,8 @@ export type ScriptedAnswer = {
   everyMs: number;
   chunkMs: number;
   markdown?: boolean;
+  /** How long after "initial" the first words come, as a service thinks before it answers. */
+  firstAfterMs?: number;
 };
 
 export type Fragment = { text: string; writtenAt: number };
@@ -122,7 +124,8 @@ export async function startStreamProxy(target: string) {
     response.flushHeaders();
     response.write(sse('initial', JSON.stringify(query)));
     written = [];
-    const { everyMs, chunkMs } = answer;
+    const { everyMs, chunkMs, firstAfterMs = 0 } = answer;
+    if (firstAfterMs > 0) await new Promise((resolve) => setTimeout(resolve, firstAfterMs));
     const texts = fragmentsOf(answer);
     const fragments = texts.length;
     const started = Date.now();

@@ -64,3 +64,51 @@ export function frameShowing(words: string): Promise<number> {
     check();
   });
 }
+
+/**
+ * Marks `console.timeStamp('settled')` in the task that takes the button reading `stop` away:
+ * the answer's course ended, and its final record is drawn in the same commit. Until the button
+ * shows, each change looks for it; then each change only asks whether it is still on the page.
+ */
+export function watchSettled(stop: string): void {
+  let button: Element | undefined;
+  new MutationObserver(() => {
+    if (button === undefined) {
+      button = [...document.querySelectorAll('[role="button"]')].find(
+        (element) => element.textContent === stop,
+      );
+    } else if (!button.isConnected) {
+      button = undefined;
+      console.timeStamp('settled');
+    }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+/**
+ * Resolves once no button reads `stop` and then `quiet` frames in a row pass with no node added,
+ * removed or changed and no long gap between them: what the settling set off afterwards (the
+ * list measuring the row, a cache read drawing it again) is done too.
+ */
+export function frameSettled({ stop, quiet }: { stop: string; quiet: number }): Promise<number> {
+  return new Promise((resolve) => {
+    let changed = false;
+    const observer = new MutationObserver(() => (changed = true));
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+    const stopShown = () =>
+      [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === stop);
+    let calm = 0;
+    let last = performance.now();
+    const check = () => {
+      const now = performance.now();
+      calm = stopShown() || changed || now - last > 50 ? 0 : calm + 1;
+      changed = false;
+      last = now;
+      if (calm < quiet) requestAnimationFrame(check);
+      else {
+        observer.disconnect();
+        resolve(now);
+      }
+    };
+    requestAnimationFrame(check);
+  });
+}

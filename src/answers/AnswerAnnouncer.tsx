@@ -26,7 +26,10 @@ export function AnswerAnnouncer({
   }, [id, text]);
   return (
     <View aria-live="polite" accessibilityLiveRegion="polite" style={styles.hidden}>
-      <Text key={id}>{text}</Text>
+      {/* One line: in a box one pixel wide, a long answer laid out a word a line froze the page. */}
+      <Text key={id} numberOfLines={1}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnswerAnnouncer } from '../../answers/AnswerAnnouncer';
 import type { ReprocessQuery, TranscriptScroller } from '../../answers/answerTypes';
 import { isRunning } from '../../answers/querySession/course';
-import type { QuerySession } from '../../answers/querySession/QuerySession';
+import type { QuerySession, QuerySessionSnapshot } from '../../answers/querySession/QuerySession';
 import { useQuerySessionPart } from '../../answers/querySession/useQuerySessionState';
 import { useTranslation } from '../../i18n';
 import { canRecordVoice } from '../../platform/voiceRecording';
@@ -22,7 +22,7 @@ import { StyledButton } from '../../ui/StyledButton';
 import { useTheme } from '../../ui/ThemeContext';
 import { contentWidth, WEB_MAX_WIDTH } from '../../ui/themes';
 import { Chat } from '../transcript/Chat';
-import type { RowSource } from '../transcript/TrailingRows';
+import type { RowSource } from '../transcript/rowSource';
 import { afterSend } from './afterSend';
 import { writesRightToLeft, MIN_INPUT_HEIGHT, sendableText } from './inputRules';
 import { refusalFeedback } from './refusalFeedback';
@@ -32,6 +32,11 @@ import { useInputKeys } from './useInputKeys';
 
 // A fixed text of the product, not translated.
 const STOP_TEXT = '■ Stop generating';
+
+/** A row on its way first (a few), else in the whole transcript: its cell may outlast its way. */
+function rowByRef({ onTheirWay, rows }: QuerySessionSnapshot, ref: string) {
+  return onTheirWay.find((row) => row.ref === ref) ?? rows.find((row) => row.ref === ref);
+}
 
 export type ChatViewProps = {
   session: QuerySession;
@@ -45,13 +50,17 @@ export function ChatView({ session, RecordControl }: ChatViewProps) {
   const { t, label } = useTranslation();
   const { width } = useWindowDimensions();
   const { settings } = useSettings();
-  // Each part on its own: a shown update of a streaming answer draws only the trailing rows.
+  // Each part on its own: a shown update of a streaming answer draws only its row's cell.
   const querying = useQuerySessionPart(session, (state) => isRunning(state.status));
   const listed = useQuerySessionPart(session, (state) => state.listed);
   const transcriptLoading = useQuerySessionPart(session, (state) => state.loading);
   const opened = useQuerySessionPart(session, (state) => state.opened);
   const onTheirWay = useMemo<RowSource>(
-    () => ({ subscribe: session.subscribe, rows: () => session.getSnapshot().onTheirWay }),
+    () => ({
+      subscribe: session.subscribe,
+      rows: () => session.getSnapshot().onTheirWay,
+      row: (ref) => rowByRef(session.getSnapshot(), ref),
+    }),
     [session],
   );
   const announcement = useQuerySessionPart(session, (state) => state.announcement);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type Ref } from 'react';
+import { useEffect, type Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ExampleRecord, QueryRecord } from '../../api/schemas/queries';
@@ -7,8 +7,8 @@ import type { ReprocessQuery, TranscriptScroller } from '../../answers/answerTyp
 import { lazyPart } from '../../ui/lazyPart';
 import { ExampleTiles } from './ExampleTiles';
 import { PlainTranscript } from './PlainTranscript';
-import { NO_ROWS, TrailingRowsContext, useHasRows, type RowSource } from './TrailingRows';
-import { columnStyle, lastSeparatorOf, useTranscriptRows } from './useTranscriptRows';
+import { NO_ROWS, type RowSource } from './rowSource';
+import { columnStyle, useTranscriptRows, useWithRowsOnTheirWay } from './useTranscriptRows';
 
 // Until the list's code is in (or while it cannot be fetched), the rows are drawn plainly; it is
 // fetched again when the connection returns.
@@ -19,7 +19,7 @@ const TranscriptList = lazyPart(() => import('./TranscriptList').then((module) =
 
 export type ChatProps = {
   queries: readonly QueryRecord[];
-  /** New queries on their way, drawn after `queries` outside the list's layout. */
+  /** New queries on their way, drawn after `queries`; each one's cell follows its updates. */
   onTheirWay?: RowSource;
   exampleSections: ExampleRecord[];
   setQueryText: (text: string) => void;
@@ -56,17 +56,12 @@ export function Chat({
     disableResponseLinks,
     retryQuery,
   });
-  const { rows, renderItem } = list;
-  const hasTrailing = useHasRows(onTheirWay);
-  const trailing = useMemo(
-    () => ({ source: onTheirWay, renderItem, lastSeparator: lastSeparatorOf(rows) }),
-    [onTheirWay, renderItem, rows],
-  );
+  const rows = useWithRowsOnTheirWay(list.rows, onTheirWay);
   const bottom = canStopGenerating ? styles.roomForStop : styles.room;
   // Fetched once the first screen stands, so the list is there by the first answer.
   useEffect(() => void TranscriptList.preload(), []);
 
-  if (rows.length === 0 && !hasTrailing) {
+  if (rows.length === 0) {
     return (
       <ScrollView style={styles.list} contentContainerStyle={[columnStyle, bottom]}>
         {exampleSections.length > 0 && (
@@ -76,16 +71,14 @@ export function Chat({
     );
   }
   return (
-    <TrailingRowsContext.Provider value={trailing}>
-      <TranscriptList
-        rows={rows}
-        renderItem={renderItem}
-        keyExtractor={list.keyExtractor}
-        contentStyle={bottom}
-        scrollViewRef={scrollViewRef}
-        onUserScroll={onUserScroll}
-      />
-    </TrailingRowsContext.Provider>
+    <TranscriptList
+      rows={rows}
+      renderItem={list.renderItem}
+      keyExtractor={list.keyExtractor}
+      contentStyle={bottom}
+      scrollViewRef={scrollViewRef}
+      onUserScroll={onUserScroll}
+    />
   );
 }
 

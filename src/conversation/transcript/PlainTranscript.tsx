@@ -2,7 +2,6 @@ import { Fragment, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { TranscriptListProps } from './TranscriptList';
-import { TrailingRows } from './TrailingRows';
 import { userScrollProps } from '../../ui/userScroll';
 
 /**
@@ -36,7 +35,6 @@ export function PlainTranscript({
       {rows.map((item) => (
         <Fragment key={keyExtractor(item)}>{renderItem({ item })}</Fragment>
       ))}
-      <TrailingRows />
     </ScrollView>
   );
 }

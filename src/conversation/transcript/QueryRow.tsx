@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { EMPTY, failureText, offersRetry } from '../../answers/clientRecords';
@@ -13,6 +13,7 @@ import { formatDate, formatTime } from '../../answers/formatDate';
 import { ResponseActions, ResponseCards } from '../../answers/ResponseExtras';
 import { ShareButton } from '../../answers/ShareButton';
 import { StyledButton } from '../../ui/StyledButton';
+import { usePainted } from '../../ui/usePainted';
 import { sortResponses, type AnswerState } from './transcriptLayout';
 
 export type QueryRowProps = {
@@ -34,17 +35,24 @@ export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
     <View>
       <AskedPart
         separator={separator}
-        id={query.id}
+        // Only what it draws: a streamed copy's own id and date object leave it as it is.
+        id={queryLinks ? query.id : undefined}
         text={query.text}
         status={query.status}
         channel={query.channel}
-        createdAt={query.created_at}
+        time={query.created_at ? formatTime(query.created_at) : ''}
         queryLinks={queryLinks}
       />
-      {answer === 'responses' &&
-        sortResponses(query.responses ?? []).map((response) => (
-          <ResponseBlock key={response.id} {...props} response={response} />
-        ))}
+      {answer === 'typing'
+        ? // The indicator is the first answer's own bubble, empty: the first words only fill it.
+          [<ResponseBlock key={0} {...props} typing={label('typing')} />]
+        : answer === 'responses'
+          ? // By place: the stored answer (its own id) takes the streamed one's place and is drawn
+            // again in it, not built anew.
+            sortResponses(query.responses ?? []).map((response, place) => (
+              <ResponseBlock key={place} {...props} response={response} />
+            ))
+          : null}
       {answer === 'failed' && <Bubble variant="response" text={failureText()} />}
       {props.retryQuery && offersRetry(query) && (
         <StyledButton
@@ -54,7 +62,6 @@ export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
           onPress={() => props.retryQuery?.(query)}
         />
       )}
-      {answer === 'typing' && <Bubble variant="response" accessibilityLabel={label('typing')} />}
       {answer === 'timeout' && (
         <Bubble variant="response" text={t('MainScreen.ChatView.Chat.timeoutBubble')} />
       )}
@@ -64,7 +71,7 @@ export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
 
 type AskedProps = Pick<QueryRecord, 'id' | 'text' | 'status' | 'channel'> & {
   separator: Date | null;
-  createdAt: QueryRecord['created_at'];
+  time: string;
   queryLinks: boolean;
 };
 
@@ -78,7 +85,7 @@ const AskedPart = memo(function AskedPart({
   text,
   status,
   channel,
-  createdAt,
+  time,
   queryLinks,
 }: AskedProps) {
   const { t, language } = useTranslation();
@@ -100,34 +107,49 @@ const AskedPart = memo(function AskedPart({
         bubble
       )}
       <Meta channel={channel} style={styles.queryMeta}>
-        {` ${createdAt ? formatTime(createdAt) : ''}`}
+        {` ${time}`}
       </Meta>
     </>
   );
 });
 
-function ResponseBlock({
-  query,
-  response,
-  handleReprocessQuery,
-  disableResponseLinks,
-}: QueryRowProps & { response: ResponseRecord }) {
-  const { t } = useTranslation();
+type ResponseBlockProps = QueryRowProps &
+  ({ response: ResponseRecord; typing?: undefined } | { response?: undefined; typing: string });
+
+/** An answer's bubble and what goes with it; without a response yet, the typing indicator. */
+function ResponseBlock({ typing, ...props }: ResponseBlockProps) {
+  const { query, response, handleReprocessQuery, disableResponseLinks } = props;
+  // Where the first words come into the typing indicator, they are painted first, on their own.
+  const [cameTyping] = useState(typing !== undefined);
+  const painted = usePainted(cameTyping && response !== undefined);
+  const extras = response !== undefined && (!cameTyping || painted);
   return (
     <View>
       <View style={styles.responseRow}>
         <View style={styles.answer}>
-          <Bubble variant="response" text={response.message}>
-            <ResponseActions
-              query={query}
-              response={response}
-              handleReprocessQuery={handleReprocessQuery}
-              disabled={disableResponseLinks}
-            />
+          <Bubble variant="response" text={response?.message} accessibilityLabel={typing}>
+            {extras && (
+              <ResponseActions
+                query={query}
+                response={response}
+                handleReprocessQuery={handleReprocessQuery}
+                disabled={disableResponseLinks}
+              />
+            )}
           </Bubble>
         </View>
-        <ShareButton query={query} response={response} />
+        {extras && <ShareButton query={query} response={response} />}
       </View>
+      {extras && <ResponseFooter response={response} />}
+    </View>
+  );
+}
+
+/** Under the answer's bubble: its cards and its time. */
+function ResponseFooter({ response }: { response: ResponseRecord }) {
+  const { t } = useTranslation();
+  return (
+    <>
       <ResponseCards response={response} />
       <Meta channel={response.channel} style={styles.responseMeta}>
         {`  ${response.created_at ? formatTime(response.created_at) : ''}${
@@ -136,7 +158,7 @@ function ResponseBlock({
             : ''
         }`}
       </Meta>
-    </View>
+    </>
   );
 }
 

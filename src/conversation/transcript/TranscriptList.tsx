@@ -3,7 +3,6 @@ import { memo, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TranscriptScroller } from '../../answers/answerTypes';
-import { TrailingRows } from './TrailingRows';
 import { userScrollProps } from '../../ui/userScroll';
 import { rowType, type TranscriptRow, type useTranscriptRows } from './useTranscriptRows';
 
@@ -17,9 +16,9 @@ export type TranscriptListProps = Pick<Rows, 'rows' | 'renderItem' | 'keyExtract
 
 /**
  * FlashList: measured on a transcript of 1,000 queries (bench/transcript.bench.ts), it draws a
- * streamed update for about a third of FlatList's main-thread time. The rows on their way follow
- * it as its footer, outside its layout; with the same props it is not drawn again. Loaded apart
- * from the first screen, which shows the example prompts.
+ * streamed update for about a third of FlatList's main-thread time. A row on its way is its last
+ * row, whose cell draws each update itself: the list keeps its props and is not drawn again for
+ * it. Loaded apart from the first screen, which shows the example prompts.
  */
 function TranscriptList({
   rows,
@@ -54,7 +53,6 @@ function TranscriptList({
         keyExtractor={keyExtractor}
         getItemType={rowType}
         renderItem={renderItem}
-        ListFooterComponent={TrailingRows}
         {...userScrollProps(onUserScroll)}
       />
     </View>

@@ -63,3 +63,6 @@ export function answerState(query: Answerable, now: number): AnswerState {
   const age = now - (query.created_at?.getTime() ?? now);
   return answering && age < TYPING_TIMEOUT_MS ? 'typing' : 'timeout';
 }
+
+/** What is drawn under a query's bubble, by the clock now. */
+export const answerStateNow = (query: Answerable) => answerState(query, Date.now());

@@ -1,15 +1,28 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QueryRecord } from '../../api/schemas/queries';
 import { WEB_MAX_WIDTH } from '../../ui/themes';
 import type { ReprocessQuery } from '../../answers/answerTypes';
 import { isMarkdownAnswer } from '../../answers/bubbleLook';
-import { QueryRow } from './QueryRow';
-import { answerState, withDateSeparators, type LaidOutQuery } from './transcriptLayout';
+import { QueryRow, type QueryRowProps } from './QueryRow';
+import { NO_ROWS, useShownQuery, type RowSource } from './rowSource';
+import {
+  answerState,
+  answerStateNow,
+  withDateSeparators,
+  type LaidOutQuery,
+} from './transcriptLayout';
 
-/** A row as drawn: `drawnAt` is the clock that the 60-second typing rule is judged by. */
-export type TranscriptRow = LaidOutQuery<QueryRecord> & { key: string; drawnAt: number };
+/**
+ * A row as drawn: `drawnAt` is the clock that the 60-second typing rule is judged by. A query on
+ * its way comes with the source its cell reads its shown updates from.
+ */
+export type TranscriptRow = LaidOutQuery<QueryRecord> & {
+  key: string;
+  drawnAt: number;
+  onTheirWay?: RowSource;
+};
 
 type Options = {
   queryLinks: boolean;
@@ -38,6 +51,45 @@ export function layOutRows(
 export const lastSeparatorOf = (rows: readonly TranscriptRow[]) =>
   rows.findLast((row) => row.separator !== null)?.separator ?? null;
 
+const refsOf = (source: RowSource) =>
+  source
+    .rows()
+    .map((row) => row.ref ?? '')
+    .join('\n');
+
+/**
+ * The list's own rows, then one for each query on its way, whose cell keeps itself up to date:
+ * the rows change when a query starts or settles, not at each shown update of its answer, so the
+ * list is not drawn again while the answer grows. A settled row keeps its key (its ref), so its
+ * cell is drawn again in place, not built anew.
+ */
+export function useWithRowsOnTheirWay(rows: TranscriptRow[], source: RowSource): TranscriptRow[] {
+  const read = () => refsOf(source);
+  const refs = useSyncExternalStore(source.subscribe, read, read);
+  return useMemo(() => {
+    if (refs === '') return rows;
+    const onTheirWay = layOutRows(source.rows(), lastSeparatorOf(rows));
+    return [...rows, ...onTheirWay.map((row) => ({ ...row, onTheirWay: source }))];
+  }, [rows, refs, source]);
+}
+
+type CellProps = Omit<QueryRowProps, 'query' | 'separator' | 'answer'> & { item: TranscriptRow };
+
+/** One row in the content column; a row on its way is drawn again at each of its updates. */
+const TranscriptCell = memo(function TranscriptCell({ item, ...rest }: CellProps) {
+  const query = useShownQuery(item.query, item.onTheirWay ?? NO_ROWS);
+  // The typing rule is judged by the clock at each drawing: on its way, at each update.
+  const answer = useMemo(
+    () => (item.onTheirWay ? answerStateNow(query) : answerState(query, item.drawnAt)),
+    [query, item],
+  );
+  return (
+    <View style={styles.column}>
+      <QueryRow {...rest} query={query} separator={item.separator} answer={answer} />
+    </View>
+  );
+});
+
 /**
  * The transcript's rows and the drawing of one, for whichever list shows them. Rows,
  * `renderItem` and `keyExtractor` keep their identity while the queries and options do.
@@ -49,17 +101,13 @@ export function useTranscriptRows(
   const rows = useMemo(() => layOutRows(queries, null), [queries]);
   const renderItem = useCallback(
     ({ item }: { item: TranscriptRow }) => (
-      <View style={styles.column}>
-        <QueryRow
-          query={item.query}
-          separator={item.separator}
-          answer={answerState(item.query, item.drawnAt)}
-          queryLinks={queryLinks}
-          handleReprocessQuery={handleReprocessQuery}
-          disableResponseLinks={disableResponseLinks}
-          retryQuery={retryQuery}
-        />
-      </View>
+      <TranscriptCell
+        item={item}
+        queryLinks={queryLinks}
+        handleReprocessQuery={handleReprocessQuery}
+        disableResponseLinks={disableResponseLinks}
+        retryQuery={retryQuery}
+      />
     ),
     [queryLinks, handleReprocessQuery, disableResponseLinks, retryQuery],
   );

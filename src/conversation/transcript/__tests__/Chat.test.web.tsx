@@ -1,20 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import {
-  createRef,
-  useImperativeHandle,
-  type ComponentType,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import { createRef, useImperativeHandle, type ReactElement, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
 import type { TranscriptScroller } from '../../../answers/answerTypes';
 import type { QueryRecord } from '../../../api/schemas/queries';
 import { Chat, type ChatProps } from '../Chat';
 import type { QueryRowProps } from '../QueryRow';
-import type { RowSource } from '../TrailingRows';
+import type { RowSource } from '../rowSource';
 
-// A row is its text and its answers; the list draws every row and then its footer.
+// A row is its text and its answers; the list draws every row by its key.
 jest.mock('../QueryRow', () => ({ QueryRow: (props: QueryRowProps) => mockRow(props) }));
 jest.mock('@shopify/flash-list', () => ({ FlashList: MockList }));
 
@@ -25,13 +19,12 @@ function mockRow({ query }: QueryRowProps) {
 type ListProps = {
   data: { key: string }[];
   renderItem: (info: { item: unknown }) => ReactElement;
-  ListFooterComponent: ComponentType;
   ref?: Ref<unknown>;
 };
 const mockListDrawn = jest.fn();
 // The list's own scrolling, and that of the scroll view it draws in.
 const mockScrolls = { list: jest.fn(), view: jest.fn() };
-function MockList({ data, renderItem, ListFooterComponent: Footer, ref }: ListProps) {
+function MockList({ data, renderItem, ref }: ListProps) {
   mockListDrawn(data.length);
   useImperativeHandle(ref, () => ({
     scrollToEnd: mockScrolls.list,
@@ -42,7 +35,6 @@ function MockList({ data, renderItem, ListFooterComponent: Footer, ref }: ListPr
       {data.map((item) => (
         <View key={item.key}>{renderItem({ item })}</View>
       ))}
-      <Footer />
     </View>
   );
 }
@@ -74,6 +66,7 @@ function rowsOnTheirWay(first: QueryRecord[]) {
       return () => listeners.delete(listener);
     },
     rows: () => rows,
+    row: (ref) => rows.find((row) => row.ref === ref),
   };
   const set = (next: QueryRecord[]) =>
     act(() => {
@@ -124,6 +117,24 @@ describe('Chat', () => {
     );
     expect(mockListDrawn).toHaveBeenLastCalledWith(2);
     expect(screen.getAllByText('Second question / Once upon a time.')).toHaveLength(1);
+  });
+
+  it('draws a settled answer again in the row it streamed into, not anew', async () => {
+    const trailing = rowsOnTheirWay([streaming('Once upon a time.')]);
+    const view = render(<Chat {...props(trailing.source)} />);
+    await act(async () => undefined);
+    const drawn = screen.getByText('Second question / Once upon a time.');
+    const final: QueryRecord = {
+      ...streaming('Once upon a time.'),
+      status: 'done',
+      responses: [{ id: 20, message: 'Once upon a time.' }],
+    };
+    // As the session hands it out: the row leaves those on their way as the list takes it.
+    act(() => {
+      trailing.set([]);
+      view.rerender(<Chat {...props(trailing.source, [...stored, final])} />);
+    });
+    expect(screen.getByText('Second question / Once upon a time.')).toBe(drawn);
   });
 
   it('keeps the row of a placeholder when the stored query, with its id, takes its place', async () => {
