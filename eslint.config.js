@@ -73,13 +73,22 @@ module.exports = defineConfig([
               message:
                 'Import src/lib/valibot, which names the functions the app calls, so that the rest of valibot is shaken off.',
             },
+            ...[
+              '@tanstack/react-query',
+              '@tanstack/react-query-persist-client',
+              '@tanstack/query-async-storage-persister',
+            ].map((name) => ({
+              name,
+              message:
+                'Import src/lib/reactQuery, which names what the app uses, so that the rest of TanStack Query is shaken off.',
+            })),
           ],
         },
       ],
     },
   },
   {
-    files: ['src/lib/valibot.ts'],
+    files: ['src/lib/valibot.ts', 'src/lib/reactQuery.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,10 +1,12 @@
 const { getIOSPreset, getAndroidPreset, getWebPreset, getNodePreset } = require('jest-expo/config');
 
-const { buildValibotSubset } = require('./scripts/valibotSubset');
+const { buildLibrarySubsets } = require('./scripts/librarySubset');
 const { WEB_STAND_INS } = require('./scripts/webStandIns');
 
-// The module graph Metro builds (metro.config.js): valibot cut to the names the app uses.
-const valibot = { '^valibot$': buildValibotSubset() };
+// The module graph Metro builds (metro.config.js): libraries cut to the names the app uses.
+const subsets = Object.fromEntries(
+  Object.entries(buildLibrarySubsets('cjs')).map(([name, file]) => [`^${name}$`, file]),
+);
 
 // Packages shipped as ES modules only, which Jest must transform like the React Native ones.
 const ES_MODULE_PACKAGES = ['country-list-json'];
@@ -20,7 +22,7 @@ function project(preset, displayName, overrides) {
     displayName,
     roots: ['<rootDir>/src'],
     ...overrides,
-    moduleNameMapper: { ...rest.moduleNameMapper, ...valibot, ...overrides.moduleNameMapper },
+    moduleNameMapper: { ...rest.moduleNameMapper, ...subsets, ...overrides.moduleNameMapper },
   };
 }
 

@@ -3,16 +3,16 @@
 // web, packages that require React Native from CommonJS get only the names they read
 // (scripts/reactNativeSubset.js), `color` (React Navigation's) and `expo-font` (the icon sets')
 // have small stand-ins, and react-native-web's Animated makes its list components on first use.
-// On every platform, valibot is built down to the functions src/lib/valibot.ts names
-// (scripts/valibotSubset.js). Jest resolves valibot and the two stand-ins the same way
-// (jest.config.js). The icon fonts are cut before Metro runs (scripts/iconFonts.ts).
+// On every platform, valibot and TanStack Query are built down to the names src/lib/valibot.ts
+// and src/lib/reactQuery.ts list (scripts/librarySubset.js). Jest resolves them and the two
+// stand-ins the same way (jest.config.js). The icon fonts are cut before Metro runs (scripts/iconFonts.ts).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { buildReactNativeSubsets } = require('./scripts/reactNativeSubset');
-const { buildValibotSubset } = require('./scripts/valibotSubset');
+const { buildLibrarySubsets } = require('./scripts/librarySubset');
 const { WEB_STAND_INS } = require('./scripts/webStandIns');
 
 const config = getDefaultConfig(__dirname);
@@ -33,11 +33,12 @@ const isAnimatedOfReactNativeWeb = (origin, moduleName) =>
 // React Native as a web build asks for it, before and after Expo points it at react-native-web.
 const REACT_NATIVE = new Set(['react-native', 'react-native-web/dist/index']);
 
-const valibot = buildValibotSubset();
+const subsets = buildLibrarySubsets();
 const reactNativeSubsets = buildReactNativeSubsets(__dirname);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: valibot };
+  if (Object.hasOwn(subsets, moduleName))
+    return { type: 'sourceFile', filePath: subsets[moduleName] };
   const standIn =
     platform === 'web' &&
     (WEB_STAND_INS[moduleName] ??

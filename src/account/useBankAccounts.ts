@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { hasError } from '../api/schemas/replies';
 import { isBankAccountList, type BankAccountRecord } from '../api/schemas/account';
+import { useQuery } from '../lib/reactQuery';
 import { reportException } from '../platform/reportException';
 import type { ApiClient } from '../session/apiClient';
 import { useApi } from '../session/contexts';

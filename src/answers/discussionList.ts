@@ -1,7 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import { parseDiscussionList, type DiscussionRecord } from '../api/schemas/queries';
 import { hasError } from '../api/schemas/replies';
+import type { QueryClient } from '../lib/reactQuery';
 import { reportException } from '../platform/reportException';
 import type { ApiClient } from '../session/apiClient';
 

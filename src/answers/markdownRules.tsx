@@ -1,4 +1,3 @@
-import { setStringAsync } from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
@@ -40,7 +39,11 @@ function withContent(kind: string, trimLineFeed: boolean): Rule {
 function codeBlock(kind: string): Rule {
   return function codeBlockRule(node, _children, _parents, styles) {
     const code = node.content.replace(/\n$/, '');
-    const copy = () => setStringAsync(code).catch(reportException);
+    // The clipboard's code loads at the first copy.
+    const copy = () =>
+      import('expo-clipboard')
+        .then(({ setStringAsync }) => setStringAsync(code))
+        .catch(reportException);
     return (
       <View key={node.key} style={rules.block}>
         <Text selectable style={[styles[kind], LTR_STYLE, rules.code]}>

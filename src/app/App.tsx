@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../i18n';
+import { QueryClientProvider } from '../lib/reactQuery';
 import { ONBOARDING_SCREENS, SignupScreen } from './onboardingScreens';
 import { KeyboardRoot } from '../ui/KeyboardRoot';
 import { StyledStatusBar } from '../ui/StyledStatusBar';

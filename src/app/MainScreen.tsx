@@ -1,11 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadQueryStream } from '../api/stream/queryStream';
 import { useCurrentDiscussion } from '../answers/currentDiscussion';
 import { QuerySession } from '../answers/querySession/QuerySession';
 import { useSpeaker } from '../answers/speech/useSpeaker';
 import { translate } from '../i18n';
+import { useQueryClient } from '../lib/reactQuery';
 import { useApi, useSettings, useUser } from '../session/contexts';
 import { useTheme } from '../ui/ThemeContext';
 import { LazyMicrophoneView } from '../voice/LazyMicrophoneView';
@@ -47,8 +48,12 @@ export function MainScreen({
   useEffect(() => chatSession.bind(api, settings.language), [chatSession, api, settings.language]);
   useEffect(() => chatSession.connect(), [chatSession]);
 
-  // The drawer's code is fetched as soon as this screen stands, before anyone opens it.
-  useEffect(() => void preloadDrawer(), []);
+  // The drawer's and the query stream's code are fetched as soon as this screen stands, before
+  // anyone opens the one or sends a query.
+  useEffect(() => {
+    void preloadDrawer();
+    preloadQueryStream();
+  }, []);
 
   const greeted = useRef(false);
   useEffect(() => {

@@ -1,9 +1,9 @@
-import { onlineManager } from '@tanstack/react-query';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../i18n';
+import { onlineManager } from '../lib/reactQuery';
 import { appShell } from '../platform/serviceWorker';
 import { StyledButton } from '../ui/StyledButton';
 import { useTheme } from '../ui/ThemeContext';

@@ -1,6 +1,6 @@
-import { focusManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
+import { focusManager } from '../lib/reactQuery';
 import type { FollowAppFocus } from './forkTypes';
 
 // Phones have no window focus: the app's return to the foreground stands for it.

@@ -1,9 +1,9 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { RoomRecord } from '../api/schemas/account';
 import { loadLanguage } from '../i18n';
+import type { QueryClient } from '../lib/reactQuery';
 import { reportException } from '../platform/reportException';
 import { storage } from '../platform/storage';
 import type { ApiClient } from '../session/apiClient';

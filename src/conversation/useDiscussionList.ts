@@ -1,8 +1,8 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { discussionsKey, readDiscussions } from '../answers/discussionList';
 import { parseDiscussionList, type DiscussionRecord } from '../api/schemas/queries';
+import { useQuery, useQueryClient } from '../lib/reactQuery';
 import { useApi, useUser } from '../session/contexts';
 import type { FetchDiscussions } from './discussionTypes';
 

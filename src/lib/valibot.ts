@@ -1,5 +1,5 @@
 // valibot as the app uses it: every build (Metro and Jest alike) is given valibot cut to the
-// names listed here (scripts/valibotSubset.js), about 12 KB gzip less of the first web load. A
+// names listed here (scripts/librarySubset.js), about 12 KB gzip less of the first web load. A
 // name not listed is a type error at its caller; lint refuses valibot imported elsewhere.
 export {
   array,

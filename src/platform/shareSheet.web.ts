@@ -1,11 +1,9 @@
-import { setStringAsync } from 'expo-clipboard';
-
 import type { ShareText } from './shareSheetTypes';
 
 /**
  * The browser's share sheet where it has one; otherwise the text goes to the clipboard. The
  * clipboard API is asked first, because it says when it refuses; expo-clipboard's fallback for a
- * page without it reports every copy as done.
+ * page without it reports every copy as done, and loads only for such a page.
  */
 export const shareText: ShareText = async (message, subject) => {
   if (typeof navigator.share === 'function') {
@@ -17,7 +15,8 @@ export const shareText: ShareText = async (message, subject) => {
     }
     return 'shared';
   }
-  if (navigator.clipboard === undefined) await setStringAsync(message);
+  if (navigator.clipboard === undefined)
+    await (await import('expo-clipboard')).setStringAsync(message);
   else await navigator.clipboard.writeText(message);
   return 'copied';
 };

@@ -1,15 +1,14 @@
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type { QueryClient } from '@tanstack/react-query';
+import type { UserRecord } from '../api/schemas/account';
+import { parseDated, stringifyDated } from '../lib/datedJson';
 import {
+  createAsyncStoragePersister,
   persistQueryClientRestore,
   persistQueryClientSave,
   persistQueryClientSubscribe,
   removeOldestQuery,
   type PersistedClient,
-} from '@tanstack/react-query-persist-client';
-
-import type { UserRecord } from '../api/schemas/account';
-import { parseDated, stringifyDated } from '../lib/datedJson';
+  type QueryClient,
+} from '../lib/reactQuery';
 import { APP_VERSION } from '../platform/appVersion';
 import { AppConfig } from '../platform/config';
 import { keyValueStore } from '../platform/storage';

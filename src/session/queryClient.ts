@@ -1,5 +1,4 @@
-import { onlineManager, QueryClient } from '@tanstack/react-query';
-
+import { onlineManager, QueryClient } from '../lib/reactQuery';
 import { watchConnectivity } from '../platform/connectivity';
 
 /**

@@ -1,7 +1,7 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { UserRecord } from '../api/schemas/account';
+import type { QueryClient } from '../lib/reactQuery';
 import { setInstallationId } from '../platform/device';
 import { createApiClient, type ApiClient } from './apiClient';
 import type { SignInOptions, UserState } from './contexts';

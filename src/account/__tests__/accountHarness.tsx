@@ -1,10 +1,10 @@
 // Test helper: the session around the account screens, with the API's wire calls as mocks.
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { getBankAccounts } from '../../api/banks';
 import type { UserRecord } from '../../api/schemas/account';
 import { updateUser } from '../../api/users';
+import { QueryClientProvider } from '../../lib/reactQuery';
 import { createApiClient } from '../../session/apiClient';
 import { ApiContext, UserContext, type UserState } from '../../session/contexts';
 import { createAppQueryClient } from '../../session/queryClient';

@@ -1,6 +1,5 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import type { QueryChanges } from '../../api/queries';
+import type { QueryClient } from '../../lib/reactQuery';
 import { canceledCopy, spokenQueryPlaceholder, typedQueryPlaceholder } from '../clientRecords';
 import { PENDING, type QueryRecord } from '../../api/schemas/queries';
 import type { QueryRequest } from '../../api/stream/requestBody';

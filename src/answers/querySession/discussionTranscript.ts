@@ -1,8 +1,8 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
 import type { QueryChanges } from '../../api/queries';
 import { parseQueryRecord, type QueryRecord } from '../../api/schemas/queries';
+import type { QueryClient } from '../../lib/reactQuery';
 import { reprocessPlaceholder } from '../clientRecords';
 import { hasError } from '../../api/schemas/replies';
 import type { ApiClient } from '../../session/apiClient';

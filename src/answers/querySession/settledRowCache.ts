@@ -1,6 +1,5 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import type { QueryRecord } from '../../api/schemas/queries';
+import type { QueryClient } from '../../lib/reactQuery';
 import type { ApiClient } from '../../session/apiClient';
 import { replaceByRef } from '../transcript';
 import { discussionKey, type StoredTranscript } from './discussionQuery';

@@ -1,5 +1,4 @@
-import { QueryObserver, type QueryClient } from '@tanstack/react-query';
-
+import { QueryObserver, type QueryClient } from '../../lib/reactQuery';
 import type { ApiClient } from '../../session/apiClient';
 import { discussionKey, readDiscussion, type StoredTranscript } from './discussionQuery';
 import { RELOADS_ON_RETURN } from './foregroundReload';

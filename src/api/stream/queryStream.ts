@@ -1,7 +1,8 @@
 import { AppConfig } from '../../platform/config';
 import { getDeviceDescription, getLocaleValues } from '../../platform/device';
 import { lookupPosition } from '../../platform/position';
-import { EventStream, type EventStreamRequest, type NamedEvent } from './EventStream';
+import { retryingLoad } from '../../lib/retryingLoad';
+import type { EventStream, EventStreamRequest, NamedEvent } from './EventStream';
 import type { WireEvent } from './queryEvents';
 import { queryBody, withPosition, type QueryContext, type QueryRequest } from './requestBody';
 
@@ -18,8 +19,18 @@ export type WireDependencies = {
   describeDevice: typeof getDeviceDescription;
   localeValues: typeof getLocaleValues;
   lookupPosition: typeof lookupPosition;
-  openStream: (request: EventStreamRequest) => QueryConnection;
+  openStream: (request: EventStreamRequest) => QueryConnection | Promise<QueryConnection>;
 };
+
+// The SSE client and its parser load apart from the first screen: fetched once it stands
+// (`preloadQueryStream`) or by the first query. A fetch that fails fails that query, whose text
+// stays for another try, which fetches again.
+const loadEventStream = retryingLoad(() => import('./EventStream'));
+
+/** Fetches the stream's code ahead of the first query; a failure waits for that query. */
+export function preloadQueryStream(): void {
+  loadEventStream().catch(() => undefined);
+}
 
 export const platformWire: WireDependencies = {
   apiBaseUrl: () => AppConfig.apiBaseUrl,
@@ -27,7 +38,7 @@ export const platformWire: WireDependencies = {
   describeDevice: getDeviceDescription,
   localeValues: getLocaleValues,
   lookupPosition,
-  openStream: (request) => new EventStream(request),
+  openStream: async (request) => new (await loadEventStream()).EventStream(request),
 };
 
 export type QueryAsker = Omit<QueryContext, 'room'>;
@@ -52,7 +63,7 @@ export async function sendQuery(
   );
   const located = withPosition(body, await wire.lookupPosition());
   if (canceled.aborted) return null;
-  const stream = wire.openStream({
+  const stream = await wire.openStream({
     url: `${wire.apiBaseUrl()}/queries.json`,
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },

@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react';
 
 import { CurrentDiscussion, CurrentDiscussionContext } from '../../answers/currentDiscussion';
 import { QuerySession } from '../../answers/querySession/QuerySession';
 import type { ChatViewProps } from '../../conversation/chat/ChatView';
 import type { DrawerProps } from '../../conversation/drawer/Drawer';
+import { QueryClient, QueryClientProvider } from '../../lib/reactQuery';
 import type { ApiClient } from '../../session/apiClient';
 import { ApiContext, UserContext, type UserState } from '../../session/contexts';
 import { MainScreen } from '../MainScreen';

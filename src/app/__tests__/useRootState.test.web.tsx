@@ -1,7 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 
+import { QueryClient } from '../../lib/reactQuery';
 import { useRootState } from '../useRootState';
 
 jest.mock('../../session/startupLoads', () => ({

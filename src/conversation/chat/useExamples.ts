@@ -1,6 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { parseExampleSections, type ExampleRecord } from '../../api/schemas/queries';
+import { useQuery } from '../../lib/reactQuery';
 import { reportException } from '../../platform/reportException';
 import { useApi } from '../../session/contexts';
 

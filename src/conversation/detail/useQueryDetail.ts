@@ -1,6 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
 import type { QueryRecord } from '../../api/schemas/queries';
+import { useQuery } from '../../lib/reactQuery';
 import { useApi } from '../../session/contexts';
 import { isQueryId, queryDetailKey, readQueryDetail } from './readQueryDetail';
 

@@ -1,7 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 
 import { getUser } from '../../api/users';
+import { QueryClient } from '../../lib/reactQuery';
 import { keyValueStore, storage } from '../../platform/storage';
 import { useSession } from '../useSession';
 

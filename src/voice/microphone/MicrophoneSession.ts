@@ -1,5 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import type { CurrentDiscussion } from '../../answers/currentDiscussion';
 import { refreshDiscussions } from '../../answers/discussionList';
 import { platformSession, type SessionDependencies } from '../../answers/querySession/dependencies';
@@ -14,6 +12,7 @@ import { clientResponse, failureText } from '../../answers/clientRecords';
 import { firstAnswer, type QueryRecord, type ResponseRecord } from '../../api/schemas/queries';
 import { STREAM_LOG } from '../../api/stream/diagnostics';
 import { translate } from '../../i18n';
+import type { QueryClient } from '../../lib/reactQuery';
 import type { ApiClient } from '../../session/apiClient';
 
 export type Prompt = { text: string; kind: 'system' | 'transcript' };

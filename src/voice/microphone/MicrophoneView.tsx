@@ -12,11 +12,10 @@ import {
   View,
 } from 'react-native';
 
-import { useQueryClient } from '@tanstack/react-query';
-
 import { useCurrentDiscussion } from '../../answers/currentDiscussion';
 import { ResponseCards } from '../../answers/ResponseExtras';
 import { useTranslation } from '../../i18n';
+import { useQueryClient } from '../../lib/reactQuery';
 import { haptics } from '../../platform/haptics';
 import { useApi, useSettings } from '../../session/contexts';
 import { useTheme } from '../../ui/ThemeContext';

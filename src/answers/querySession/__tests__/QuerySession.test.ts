@@ -2,9 +2,9 @@
  * @jest-environment jsdom
  */
 // The query library runs its interval timers only where a window exists, as on phones and the web.
-import { QueryClient } from '@tanstack/react-query';
 
 import type { QueryRecord } from '../../../api/schemas/queries';
+import { QueryClient } from '../../../lib/reactQuery';
 import type { ApiClient } from '../../../session/apiClient';
 import { fakeSpeechEngine } from '../../../test/fakeSpeechEngine';
 import { CurrentDiscussion } from '../../currentDiscussion';

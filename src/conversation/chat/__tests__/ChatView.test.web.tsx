@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -8,6 +7,7 @@ import { CurrentDiscussion } from '../../../answers/currentDiscussion';
 import { fakeDependencies } from '../../../answers/querySession/__tests__/fakeDependencies';
 import { QuerySession } from '../../../answers/querySession/QuerySession';
 import type { QueryRecord } from '../../../api/schemas/queries';
+import { QueryClient, QueryClientProvider } from '../../../lib/reactQuery';
 import type { ApiClient } from '../../../session/apiClient';
 import { ApiContext } from '../../../session/contexts';
 import type { ChatProps } from '../../transcript/Chat';

@@ -1,7 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { QueryClient, QueryClientProvider } from '../../../lib/reactQuery';
 import type { ApiClient } from '../../../session/apiClient';
 import { ApiContext } from '../../../session/contexts';
 import QueryScreen from '../QueryScreen';

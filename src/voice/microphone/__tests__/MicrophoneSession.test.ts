@@ -1,8 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
-
 import { CurrentDiscussion } from '../../../answers/currentDiscussion';
 import { fakeDependencies } from '../../../answers/querySession/__tests__/fakeDependencies';
 import type { StreamError } from '../../../api/stream/EventStream';
+import { QueryClient } from '../../../lib/reactQuery';
 import type { ApiClient } from '../../../session/apiClient';
 import { MicrophoneSession } from '../MicrophoneSession';
 
