@@ -5,25 +5,32 @@ const VENDOR = 'react-native-web/dist/vendor/react-native/Animated';
 const original = () => (require(`${VENDOR}/Animated`) as { default: Exports }).default;
 const implementation = () =>
   (require(`${VENDOR}/AnimatedImplementation`) as { default: Exports }).default;
-const LISTS = ['FlatList', 'Image', 'ScrollView', 'SectionList'];
+const MADE_ON_USE = ['Image', 'ScrollView'];
+const LEFT_OUT = ['FlatList', 'SectionList'];
 
 it('gives every name of the package, each the package’s own', () => {
   const Animated = (require('../webAnimated') as { default: Exports }).default;
   const theirs = original();
   expect(Object.keys(Animated).sort()).toEqual(Object.keys(theirs).sort());
   // Under test the package hands out its mock; the web build runs the implementation.
-  for (const name of Object.keys(theirs)) {
-    const expected = ['Text', 'View', ...LISTS].includes(name)
+  for (const name of Object.keys(theirs).filter((key) => !LEFT_OUT.includes(key))) {
+    const expected = ['Text', 'View', ...MADE_ON_USE].includes(name)
       ? theirs[name]
       : implementation()[name];
     expect([name, Animated[name]]).toEqual([name, expected]);
   }
 });
 
-it('makes the list components only when first used', () => {
+it.each(LEFT_OUT)('leaves %s out, saying so when it is drawn', (name) => {
+  const Animated = (require('../webAnimated') as { default: Exports }).default;
+  const LeftOut = Animated[name] as () => never;
+  expect(() => LeftOut()).toThrow(`Animated.${name} is left out of the web build`);
+});
+
+it('makes the image and scroll view components only when first used', () => {
   jest.isolateModules(() => {
     const made: string[] = [];
-    for (const name of LISTS) {
+    for (const name of MADE_ON_USE) {
       jest.doMock(`${VENDOR}/components/Animated${name}`, () => {
         made.push(name);
         return { default: name };
@@ -31,7 +38,7 @@ it('makes the list components only when first used', () => {
     }
     const Animated = (require('../webAnimated') as { default: Exports }).default;
     expect(made).toEqual([]);
-    expect(Animated.FlatList).toBe('FlatList');
-    expect(made).toEqual(['FlatList']);
+    expect(Animated.Image).toBe('Image');
+    expect(made).toEqual(['Image']);
   });
 });
