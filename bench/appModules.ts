@@ -25,7 +25,11 @@ const STAND_INS: Record<string, unknown> = {
   'src/platform/position.ts': { lookupPosition: async () => null },
   'src/platform/reportException.ts': { reportException: (error: unknown) => console.error(error) },
   'src/lib/uuid.ts': { newUuid: () => crypto.randomUUID() },
-  'src/i18n/index.ts': { translate: (key: string) => key },
+  // The lookup's keys as its texts; the language codes are the app's own (a plain module).
+  'src/i18n/index.ts': {
+    translate: (key: string) => key,
+    ...(requireHere('../src/i18n/languageCode.ts') as object),
+  },
 };
 
 type Resolve = (request: string, parent: unknown, ...rest: unknown[]) => string;

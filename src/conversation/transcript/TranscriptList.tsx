@@ -9,6 +9,8 @@ import { rowType, type TranscriptRow, type useTranscriptRows } from './useTransc
 
 type Rows = ReturnType<typeof useTranscriptRows>;
 
+const RECYCLED_ROWS_KEPT = 8;
+
 export type TranscriptListProps = Pick<Rows, 'rows' | 'renderItem' | 'keyExtractor'> & {
   contentStyle: ViewStyle;
   scrollViewRef?: Ref<TranscriptScroller>;
@@ -53,6 +55,10 @@ function TranscriptList({
         initialScrollIndex={rows.length - 1}
         keyExtractor={keyExtractor}
         getItemType={rowType}
+        // A row that leaves the window waits, drawn, for a row of its kind to come in; a query
+        // comes in as a kind of its own (typing, then answered), so without a bound every answer
+        // of a session would stay drawn.
+        maxItemsInRecyclePool={RECYCLED_ROWS_KEPT}
         renderItem={renderItem}
         renderScrollComponent={listScroller}
         {...userScrollProps(onUserScroll)}
