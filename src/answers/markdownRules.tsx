@@ -6,6 +6,7 @@ import { accessibilityLabel } from '../i18n';
 import { LTR_STYLE } from '../i18n/ltrStyle';
 import { isOpenableUrl } from '../platform/openLink';
 import { reportException } from '../platform/reportException';
+import { copyText } from '../platform/clipboard';
 import { GeneralIcon } from '../ui/icons';
 import { isOwnImage } from './imagePolicy';
 import { LinkText } from './LinkText';
@@ -39,11 +40,7 @@ function withContent(kind: string, trimLineFeed: boolean): Rule {
 function codeBlock(kind: string): Rule {
   return function codeBlockRule(node, _children, _parents, styles) {
     const code = node.content.replace(/\n$/, '');
-    // The clipboard's code loads at the first copy.
-    const copy = () =>
-      import('expo-clipboard')
-        .then(({ setStringAsync }) => setStringAsync(code))
-        .catch(reportException);
+    const copy = () => copyText(code).catch(reportException);
     return (
       <View key={node.key} style={rules.block}>
         <Text selectable style={[styles[kind], LTR_STYLE, rules.code]}>

@@ -1,3 +1,4 @@
+import { copyText } from './clipboard';
 import type { ShareText } from './shareSheetTypes';
 
 /**
@@ -15,8 +16,7 @@ export const shareText: ShareText = async (message, subject) => {
     }
     return 'shared';
   }
-  if (navigator.clipboard === undefined)
-    await (await import('expo-clipboard')).setStringAsync(message);
+  if (navigator.clipboard === undefined) await copyText(message);
   else await navigator.clipboard.writeText(message);
   return 'copied';
 };
