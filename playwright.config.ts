@@ -14,6 +14,9 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    // Journeys make their faults with `page.route`, which a worker serving scripts from its
+    // precache would pass by once it controls the page; the offline journeys allow it.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
