@@ -17,6 +17,7 @@ import {
 } from '../../api/stream/queryStream';
 import type { QueryRequest } from '../../api/stream/requestBody';
 import { throttle } from '../../lib/throttle';
+import { silenceWatch } from '../../lib/silenceWatch';
 import { newUuid } from '../../lib/uuid';
 import { watchLeavingForeground } from '../../platform/appStateWatch';
 import { reportException } from '../../platform/reportException';
@@ -97,7 +98,6 @@ export function followAnswer(options: FollowOptions): FollowedQuery {
   let ended = false;
   let close: () => void = () => undefined;
   let unwatch: () => void = () => undefined;
-  let silence: ReturnType<typeof setTimeout> | undefined;
 
   const display = throttle(
     (message: string) => {
@@ -113,7 +113,7 @@ export function followAnswer(options: FollowOptions): FollowedQuery {
   const finish = (): boolean => {
     if (ended) return false;
     ended = true;
-    clearTimeout(silence);
+    silence.stop();
     display.cancel();
     unwatch();
     canceled.abort();
@@ -127,12 +127,10 @@ export function followAnswer(options: FollowOptions): FollowedQuery {
     deps.report(error);
     end({ end: 'failed', streamId, reason, silent });
   };
-  /** Something came: the service has another 45 s for its next event. */
-  const heard = () => {
-    clearTimeout(silence);
-    const silent = () => fail(new Error('the query stream went silent'), undefined, true);
-    silence = setTimeout(silent, SILENCE_MS);
-  };
+  // Whenever something comes, the service has another 45 s for its next event.
+  const silence = silenceWatch(SILENCE_MS, () =>
+    fail(new Error('the query stream went silent'), undefined, true),
+  );
 
   const handle = (outcome: StreamOutcome) => {
     switch (outcome.kind) {
@@ -184,7 +182,7 @@ export function followAnswer(options: FollowOptions): FollowedQuery {
 
   const onEvent = (event: WireEvent) => {
     if (ended) return;
-    heard();
+    silence.heard();
     if (event.type === 'error') logError(event.error);
     const [next, outcome] = reduceQueryEvent(state, event);
     state = next;
@@ -196,7 +194,7 @@ export function followAnswer(options: FollowOptions): FollowedQuery {
   };
 
   scroll.afterUpdate();
-  heard();
+  silence.heard();
   sendQuery(options.request, options.asker, onEvent, canceled.signal, deps)
     .then((closeStream) => {
       if (closeStream === null) return;
