@@ -7,6 +7,7 @@ import {
   View,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { lazyPart } from '../ui/lazyPart';
@@ -42,9 +43,11 @@ type Props = {
   text?: string | null;
   children?: ReactNode;
   accessibilityLabel?: string;
+  /** How it sits among its parent's children, over its own look's placement. */
+  style?: ViewStyle;
 };
 
-export function Bubble({ variant, text, children, accessibilityLabel }: Props) {
+export function Bubble({ variant, text, children, accessibilityLabel, style }: Props) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const look = bubbleLook(variant, theme);
@@ -63,6 +66,7 @@ export function Bubble({ variant, text, children, accessibilityLabel }: Props) {
           maxWidth: contentWidth(width) - 70,
           paddingVertical: markdown ? 0 : 8,
         },
+        style,
       ]}
     >
       {!text ? (

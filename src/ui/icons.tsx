@@ -1,7 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 // Only the glyphs the app draws: the families' full name tables would add about 13 KB gzip to the
 // first web load for names nobody uses. Code points are those of the fonts shipped with
@@ -69,7 +68,9 @@ type IconSet<G extends string> = ComponentType<IconProps<G>> & {
 /**
  * An icon set that draws only once its font is in. The library's own component loads the font
  * itself and leaves a failed load unhandled (a page error offline); here a failure keeps an
- * empty place of the icon's size instead.
+ * empty place of the icon's size instead. The glyph is one text in the font, drawn straight: a
+ * list draws a few icons in every row it brings in, and the library's two component layers
+ * around that text cost more than the text itself.
  */
 function iconSet<G extends Record<string, number>>(
   glyphs: G,
@@ -77,8 +78,10 @@ function iconSet<G extends Record<string, number>>(
   // A bundled font file, as `require` gives it: the font cut to the glyphs (scripts/iconFonts.ts).
   source: number,
 ): IconSet<Extract<keyof G, string>> {
-  const Drawn = createIconSet(glyphs, family, source);
-  function Icon(props: IconProps<Extract<keyof G, string>>) {
+  const font = StyleSheet.create({
+    glyph: { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+  }).glyph;
+  function Icon({ name, size = 12, color, style }: IconProps<Extract<keyof G, string>>) {
     const [loaded, setLoaded] = useState(() => Font.isLoaded(family));
     useEffect(() => {
       if (loaded) return;
@@ -88,9 +91,16 @@ function iconSet<G extends Record<string, number>>(
         current = false;
       };
     }, [loaded]);
-    const size = props.size ?? 12;
     if (!loaded) return <View style={{ width: size, height: size }} />;
-    return <Drawn {...(props as ComponentProps<typeof Drawn>)} />;
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        style={[{ fontSize: size, color }, style, font]}
+      >
+        {String.fromCodePoint(glyphs[name]!)}
+      </Text>
+    );
   }
   return Object.assign(Icon, { load: () => loadFontOnce(family, source) });
 }

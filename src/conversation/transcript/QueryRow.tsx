@@ -31,8 +31,9 @@ export type QueryRowProps = {
 export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
   const { query, separator, answer, queryLinks } = props;
   const { t, label } = useTranslation();
+  // No view of its own: the cell's column holds its parts, one view fewer in every row.
   return (
-    <View>
+    <>
       <AskedPart
         separator={separator}
         // Only what it draws: a streamed copy's own id and date object leave it as it is.
@@ -65,7 +66,7 @@ export const QueryRow = memo(function QueryRow(props: QueryRowProps) {
       {answer === 'timeout' && (
         <Bubble variant="response" text={t('MainScreen.ChatView.Chat.timeoutBubble')} />
       )}
-    </View>
+    </>
   );
 });
 
@@ -124,24 +125,27 @@ function ResponseBlock({ typing, ...props }: ResponseBlockProps) {
   const painted = usePainted(cameTyping && response !== undefined);
   const extras = response !== undefined && (!cameTyping || painted);
   return (
-    <View>
+    <>
       <View style={styles.responseRow}>
-        <View style={styles.answer}>
-          <Bubble variant="response" text={response?.message} accessibilityLabel={typing}>
-            {extras && (
-              <ResponseActions
-                query={query}
-                response={response}
-                handleReprocessQuery={handleReprocessQuery}
-                disabled={disableResponseLinks}
-              />
-            )}
-          </Bubble>
-        </View>
+        <Bubble
+          variant="response"
+          text={response?.message}
+          accessibilityLabel={typing}
+          style={styles.answer}
+        >
+          {extras && (
+            <ResponseActions
+              query={query}
+              response={response}
+              handleReprocessQuery={handleReprocessQuery}
+              disabled={disableResponseLinks}
+            />
+          )}
+        </Bubble>
         {extras && <ShareButton query={query} response={response} />}
       </View>
       {extras && <ResponseFooter response={response} />}
-    </View>
+    </>
   );
 }
 
@@ -186,7 +190,8 @@ const styles = StyleSheet.create({
   // Aligned by the flex axis, so they follow their bubble's side when the layout mirrors.
   queryMeta: { alignSelf: 'flex-end', marginEnd: 12 },
   responseRow: { flexDirection: 'row', alignItems: 'center' },
-  answer: { flexShrink: 1 },
+  // Shrinks beside the share control, and centred across the row as that is.
+  answer: { flexShrink: 1, alignSelf: 'center' },
   responseMeta: { alignSelf: 'flex-start', marginStart: 12, marginTop: 5 },
   retry: { alignSelf: 'flex-start', marginStart: 12, marginTop: 8, paddingHorizontal: 16 },
 });
